@@ -1,0 +1,126 @@
+import { Component, inject } from '@angular/core';
+import { Platform, ToastController } from '@ionic/angular';
+import { APIs, NAVIGATORs } from './constant/constant';
+import {
+  AppBadgeService,
+  DeviceFactsService,
+  KeyboardService,
+  LocalNotificationService,
+  PushService,
+  SplashScreenService,
+  StatusBarService,
+} from './native/capabilities';
+import type { PushMessage } from './native/types';
+import { ConnectService } from './service/connect/connect.service';
+import { FuncService } from './service/func/func.service';
+import { HttpService } from './service/http/http.service';
+import { StorageService } from './service/storage/storage.service';
+import { alertHtml } from './shared/alert-text';
+import { asRecord } from './shared/reply';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  standalone: false,
+})
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly func = inject(FuncService);
+  private readonly http = inject(HttpService);
+  private readonly storage = inject(StorageService);
+  private readonly connect = inject(ConnectService);
+  private readonly facts = inject(DeviceFactsService);
+  private readonly push = inject(PushService);
+  private readonly notices = inject(LocalNotificationService);
+  private readonly appBadge = inject(AppBadgeService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly splash = inject(SplashScreenService);
+  private readonly keyboard = inject(KeyboardService);
+
+  readonly SettingMenu = APIs.SettingMenu;
+  readonly Message = APIs.Message;
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      void this.statusBar.setDefaultStyle().catch(() => undefined);
+      void this.splash.hide().catch(() => undefined);
+      this.platform.backButton.subscribeWithPriority(2, () => this.func.navigator(NAVIGATORs.HOMEMENU));
+      void this.keyboard.setAccessoryBarVisible(true).catch(() => undefined);
+      void this.pushSetup();
+    });
+  }
+
+  async pushSetup(): Promise<void> {
+    const p = this.facts.platform();
+    const devicePlatform = p === 'ios' ? 'ios' : p === 'android' ? 'android' : 'web';
+    void this.connect.announce();
+    void this.push.register().then((token) => {
+      if (token) this.storeDeviceInfo(token, devicePlatform);
+    });
+    this.push.onMessage((m) => this.onMessage(m));
+    this.push.onTokenRefresh((token) => this.storeDeviceInfo(token, devicePlatform));
+  }
+
+  private storeDeviceInfo(token: string, devicePlatform: string): void {
+    const { width, height } = this.facts.screenSize();
+    this.storage.set('device_token', token);
+    this.storage.set('device_platform', devicePlatform);
+    this.storage.set('device_width', Math.round(width));
+    this.storage.set('device_height', Math.round(height));
+  }
+
+  private onMessage(m: PushMessage): void {
+    this.setAppBadge(m.badge);
+    const notice = { id: 1, title: String(m.title ?? ''), body: String(m.body ?? '') };
+    if (m.wasTapped) {
+      void this.notices.show(notice).catch(() => undefined);
+      void this.presentToast(m.title);
+      void this.getMessage();
+    } else {
+      this.storage.set('badge', m.badge);
+      this.storage.set('push', 'true');
+      void this.notices.show(notice).catch(() => undefined);
+      void this.getMessage();
+      void this.presentToast(m.title);
+    }
+  }
+
+  async presentToast(title: unknown): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message: alertHtml(title),
+      duration: 2000,
+      position: 'top',
+      cssClass: 'toast-scheme',
+    });
+    await toast.present();
+  }
+
+  async getMessage(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.http.REQUIRE(this.Message.messageAll, {
+        platform: this.func.isPlatform,
+        member_no: this.storage.get('member_no'),
+        token: this.func.token('token'),
+        type: 'noti',
+      });
+    } catch {
+      return;
+    }
+    const badge = asRecord(reply)['badge'];
+    this.storage.set('badge', badge);
+    if (this.func.isDevice) this.setAppBadge(badge);
+  }
+
+  private setAppBadge(value: unknown): void {
+    const n = Number(value);
+    if (value !== null && value !== undefined && value !== '' && Number.isFinite(n)) {
+      void this.appBadge.set(n).catch(() => undefined);
+    }
+  }
+}

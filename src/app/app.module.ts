@@ -1,0 +1,24 @@
+import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { provideHttpClient } from '@angular/common/http';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { AuthenticationService } from './service/authentication/authentication.service';
+import { ionicConfig, providePlatform } from './native/providers';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [BrowserModule, IonicModule.forRoot(ionicConfig), AppRoutingModule],
+  providers: [
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(),
+    providePlatform(),
+    // Created at start, before any request: it drops a token left from an earlier run.
+    provideAppInitializer(() => void inject(AuthenticationService)),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,83 @@
+import type {
+  BiometricKind,
+  DevicePlatform,
+  LocalNotice,
+  NativeHttpRequest,
+  NativeHttpResponse,
+  PermissionState,
+  PushMessage,
+} from './types';
+
+// One injectable per capability of the phone; the implementations live beside them
+// (device: Capacitor plug-ins, browser: what a desktop browser offers, sim: steerable fakes).
+
+export abstract class DeviceFactsService {
+  /** True inside the phone's native shell (also the simulated phone). */
+  abstract isNative(): boolean;
+  abstract platform(): DevicePlatform;
+  abstract deviceId(): Promise<string>;
+  /** Never settles where the platform cannot tell its version (a browser). */
+  abstract appVersion(): Promise<string>;
+  abstract screenSize(): { width: number; height: number };
+  abstract checkPhoneStatePermission(): Promise<PermissionState>;
+  abstract requestPhoneStatePermission(): Promise<PermissionState>;
+}
+
+export abstract class BiometricService {
+  /** Resolves with the kind when biometrics can be used, rejects otherwise. */
+  abstract available(): Promise<BiometricKind>;
+  /** The prompt, without falling back to the device passcode; rejects on cancel or failure. */
+  abstract authenticate(): Promise<void>;
+}
+
+export abstract class NativeHttpService {
+  /** Resolves with every HTTP answer (any status); rejects only when no answer came. */
+  abstract post(req: NativeHttpRequest): Promise<NativeHttpResponse>;
+  abstract get(req: Omit<NativeHttpRequest, 'body'>): Promise<NativeHttpResponse>;
+}
+
+export abstract class NativeStoreService {
+  abstract set(key: string, value: string): Promise<void>;
+  abstract get(key: string): Promise<string | null>;
+}
+
+export abstract class PushService {
+  /** Resolves with the token, or null when there is no push service or it refused. */
+  abstract register(): Promise<string | null>;
+  abstract onTokenRefresh(handler: (token: string) => void): void;
+  abstract onMessage(handler: (message: PushMessage) => void): void;
+}
+
+export abstract class LocalNotificationService {
+  abstract show(notice: LocalNotice): Promise<void>;
+  abstract clearAll(): Promise<void>;
+}
+
+export abstract class AppBadgeService {
+  abstract set(count: number): Promise<void>;
+}
+
+export abstract class StatusBarService {
+  abstract setDefaultStyle(): Promise<void>;
+}
+
+export abstract class SplashScreenService {
+  abstract hide(): Promise<void>;
+}
+
+export abstract class KeyboardService {
+  abstract setAccessoryBarVisible(visible: boolean): Promise<void>;
+}
+
+export abstract class TextZoomService {
+  abstract get(): Promise<number>;
+  abstract set(zoom: number): Promise<void>;
+}
+
+export abstract class AppExitService {
+  abstract exit(): void;
+}
+
+export abstract class SystemBrowserService {
+  abstract open(url: string, options?: string): Promise<void>;
+}

@@ -1,0 +1,124 @@
+import {
+  AppBadgeService,
+  AppExitService,
+  BiometricService,
+  DeviceFactsService,
+  KeyboardService,
+  LocalNotificationService,
+  NativeStoreService,
+  PushService,
+  SplashScreenService,
+  StatusBarService,
+  SystemBrowserService,
+  TextZoomService,
+} from '../capabilities';
+import type { BiometricKind, DevicePlatform, LocalNotice, PermissionState, PushMessage } from '../types';
+import { simDevice } from './sim-device';
+
+const sim = simDevice;
+
+export class SimDeviceFacts extends DeviceFactsService {
+  isNative() {
+    return true;
+  }
+  platform(): DevicePlatform {
+    return sim().platform;
+  }
+  async deviceId() {
+    return sim().deviceId;
+  }
+  async appVersion() {
+    return sim().appVersion;
+  }
+  screenSize() {
+    return { width: window.innerWidth, height: window.innerHeight };
+  }
+  async checkPhoneStatePermission(): Promise<PermissionState> {
+    return sim().permission;
+  }
+  async requestPhoneStatePermission(): Promise<PermissionState> {
+    return sim().requestPermission();
+  }
+}
+
+export class SimBiometrics extends BiometricService {
+  async available(): Promise<BiometricKind> {
+    const b = sim().biometric;
+    if (!b.available) throw new Error('biometry unavailable');
+    return b.type;
+  }
+  async authenticate(): Promise<void> {
+    const r = sim().biometric.result;
+    if (r !== 'success') throw new Error(r);
+  }
+}
+
+export class SimNativeStore extends NativeStoreService {
+  async set(key: string, value: string) {
+    localStorage.setItem('sim.native.' + key, value);
+  }
+  async get(key: string) {
+    return localStorage.getItem('sim.native.' + key);
+  }
+}
+
+export class SimPush extends PushService {
+  async register() {
+    return sim().pushToken;
+  }
+  onTokenRefresh(handler: (token: string) => void) {
+    sim().onTokenRefresh(handler);
+  }
+  onMessage(handler: (m: PushMessage) => void) {
+    sim().onPush(handler);
+  }
+}
+
+export class SimLocalNotifications extends LocalNotificationService {
+  async show(n: LocalNotice) {
+    sim().showNotice(n);
+  }
+  async clearAll() {
+    sim().notifications.splice(0);
+  }
+}
+
+export class SimBadge extends AppBadgeService {
+  async set(count: number) {
+    sim().badge = count;
+  }
+}
+
+export class SimStatusBar extends StatusBarService {
+  async setDefaultStyle() {}
+}
+
+export class SimSplashScreen extends SplashScreenService {
+  async hide() {}
+}
+
+export class SimKeyboard extends KeyboardService {
+  async setAccessoryBarVisible() {}
+}
+
+export class SimTextZoom extends TextZoomService {
+  private zoom = 1;
+  async get() {
+    return this.zoom;
+  }
+  async set(z: number) {
+    this.zoom = z;
+  }
+}
+
+export class SimAppExit extends AppExitService {
+  exit() {
+    sim().exited = true;
+  }
+}
+
+export class SimSystemBrowser extends SystemBrowserService {
+  async open(url: string, options?: string) {
+    sim().openedUrls.push(options === undefined ? { url } : { url, options });
+  }
+}

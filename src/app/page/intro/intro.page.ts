@@ -1,0 +1,112 @@
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { ALERT, APIs, COMPANY, CONNECT, NAVIGATORs } from '../../constant/constant';
+import { builtInServerAddress } from '../../constant/hosts';
+import { ConnectService } from '../../service/connect/connect.service';
+import { FuncService } from '../../service/func/func.service';
+import { HttpService } from '../../service/http/http.service';
+import { StorageService } from '../../service/storage/storage.service';
+import { asRecord, isSet } from '../../shared/reply';
+
+@Component({
+  selector: 'app-intro',
+  templateUrl: './intro.page.html',
+  styleUrls: ['./intro.page.scss'],
+  standalone: false,
+})
+export class IntroPage {
+  private readonly func = inject(FuncService);
+  private readonly http = inject(HttpService);
+  private readonly storage = inject(StorageService);
+  private readonly connect = inject(ConnectService);
+  private readonly alertCtrl = inject(AlertController);
+
+  readonly COMPANY = COMPANY;
+  readonly Intro = APIs.Intro;
+  readonly logoUrl = CONNECT.CONNECTAPP.ADMIN_DOMAIN + '/APIs/img/bgLogo.png';
+  logoFailed = false;
+
+  constructor() {
+    this.checkAndRoute();
+    this.storage.set('connect', builtInServerAddress());
+  }
+
+  checkAndRoute(): void {
+    // Runs even when the page was left early: the check still records the version and decides.
+    setTimeout(() => {
+      if (this.func.isDevice) this.hasPermission();
+      else void this.checkRegister('demo_device');
+    }, 3000);
+  }
+
+  /** The device step; the permission alert's button repeats it. */
+  hasPermission(): void {
+    void this.connect.announce();
+    this.func.hasPermissionUniqueID().then(
+      (uid) => {
+        if (uid) void this.checkLocalRegister(uid);
+        else void this.alertHasPermission();
+      },
+      (e) => console.log('device id:', e),
+    );
+  }
+
+  async alertHasPermission(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: ALERT.title,
+      message: ALERT.msgNotAllow,
+      buttons: [{ text: ALERT.btnAllow, handler: () => this.hasPermission() }],
+    });
+    await alert.present();
+  }
+
+  async checkLocalRegister(_uid: string): Promise<void> {
+    let reply: unknown;
+    try {
+      this.storage.set('versionApp', await this.func.getAppVersion());
+      const version = await this.func.getAppVersion();
+      reply = await this.http.REQUIRE(this.Intro.checkRegister, {
+        uid: '',
+        platform: this.func.isPlatform,
+        version,
+      });
+    } catch {
+      return;
+    }
+    const row = asRecord(reply)['row'];
+    if (row === null || row === undefined) {
+      this.storage.set('condition_approve', this.storage.get('condition_approve') === 'true' ? 'true' : 'false');
+    }
+    this.decide();
+  }
+
+  async checkRegister(uid: string): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.http.REQUIRE(this.Intro.checkRegister, {
+        uid,
+        platform: this.func.isPlatform,
+        version: '',
+      });
+    } catch {
+      return;
+    }
+    if (isSet(asRecord(reply)['member_id'])) this.authGuard();
+    else this.func.navigator(NAVIGATORs.HOME, 'Root');
+  }
+
+  /** The first-route decision: the terms gate. */
+  decide(): void {
+    if (this.storage.get('condition_approve') === 'true') this.authGuard();
+    else this.func.navigator('condition-regis', 'Root');
+  }
+
+  authGuard(): void {
+    this.func.navigator(NAVIGATORs.HOMEMENU, 'Root');
+  }
+
+  ionViewDidLeave(): void {
+    // However the page is left, the terms gate applies.
+    this.decide();
+  }
+}

@@ -1,0 +1,55 @@
+import { Injectable, inject } from '@angular/core';
+import { APIs } from '../../constant/constant';
+import { builtInServerAddress } from '../../constant/hosts';
+import { environment } from '../../../environments/environment';
+import { FuncService } from '../func/func.service';
+import { HttpService } from '../http/http.service';
+import { StorageService } from '../storage/storage.service';
+import { asRecord } from '../../shared/reply';
+
+/**
+ * Whether an announced base address may become `connect`: an absolute http(s) address on an
+ * allowed host and port, and never http when the built-in address is https.
+ */
+export function acceptableBase(announced: unknown, builtIn: string, allowedHosts: readonly string[]): boolean {
+  if (typeof announced !== 'string' || announced === '') return false;
+  let url: URL;
+  let home: URL;
+  try {
+    url = new URL(announced);
+    home = new URL(builtIn);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  if (home.protocol === 'https:' && url.protocol !== 'https:') return false;
+  if (url.username || url.password) return false;
+  const allowed = allowedHosts.length ? allowedHosts : [home.host];
+  return allowed.includes(url.host);
+}
+
+/** The server's announcement of the base address that every request goes to. */
+@Injectable({ providedIn: 'root' })
+export class ConnectService {
+  private readonly http = inject(HttpService);
+  private readonly func = inject(FuncService);
+  private readonly storage = inject(StorageService);
+
+  /** Sends the announcement; a failure leaves `connect` as it was (the transport has alerted). */
+  async announce(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.http.REQUIRE(APIs.SettingMenu.settingconnect, {
+        token: this.func.token('token'),
+        platform: this.func.isPlatform,
+        member_no: this.storage.get('member_no'),
+      });
+    } catch {
+      return;
+    }
+    const url = asRecord(reply)['url_connect'];
+    if (acceptableBase(url, builtInServerAddress(), environment.allowedServerHosts)) {
+      this.storage.set('connect', url);
+    }
+  }
+}

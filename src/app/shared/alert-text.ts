@@ -1,0 +1,14 @@
+/**
+ * Text for an overlay that renders HTML: everything is escaped, then only line breaks
+ * ("<br/>", "<br>", "<br />") are turned back, so server text can neither run nor style.
+ */
+export function alertHtml(text: unknown): string {
+  const s = text === null || text === undefined ? '' : String(text);
+  return s
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;')
+    .replace(/&lt;br\s*\/?&gt;/gi, '<br/>');
+}

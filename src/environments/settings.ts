@@ -1,0 +1,18 @@
+// Build settings shared by every configuration. A host left empty means the page's own
+// origin at run time, so the builds that the stand-in serves work on any port.
+export const settings = {
+  appId: 'th.coop.member.app',
+  appName: 'Coop Member',
+  appVersion: '1.0.0',
+  /** Built-in address of the organisation's server (scheme and host, no trailing "/"). */
+  serverAddress: '',
+  /** The organisation's admin host: pictures and documents, no trailing "/". */
+  adminDomain: '',
+  /** host[:port] values whose announced base address is accepted; empty: the built-in server's. */
+  allowedServerHosts: [] as string[],
+  companyThaiName: 'สหกรณ์ออมทรัพย์ตัวอย่าง จำกัด',
+  companyEngName: 'Example Savings Cooperative Limited',
+  companyCredit: 'Cooperative Member App © 2027',
+};
+
+export type Environment = typeof settings & { production: boolean; sim: boolean };

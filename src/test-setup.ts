@@ -1,0 +1,5 @@
+// zone.js patches listeners through this symbol; jsdom's window lacks it.
+const w = window as unknown as Record<string, unknown>;
+if (!w['__zone_symbol__addEventListener']) {
+  w['__zone_symbol__addEventListener'] = window.addEventListener.bind(window);
+}

@@ -1,0 +1,120 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { NavController } from '@ionic/angular';
+import { IntroPage } from './intro.page';
+import { ALERT, NAVIGATORs } from '../../constant/constant';
+import { TestPlatform, flush, provideTestPlatform, testPlatform } from '../../testing/fakes';
+
+function open(configure: (p: TestPlatform) => void = () => undefined) {
+  const p = testPlatform();
+  configure(p);
+  const nav = { navigateRoot: vi.fn(async (_url: string) => true), navigateForward: vi.fn(async (_url: string) => true) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideTestPlatform(p),
+      { provide: NavController, useValue: nav },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new IntroPage());
+  const roots = () => nav.navigateRoot.mock.calls.map((c) => c[0]);
+  return { p, page, roots };
+}
+
+describe('intro page', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('points at the built-in server, then on a phone announces, checks and opens the terms', async () => {
+    localStorage.setItem('connect', 'http://stale');
+    const { p, roots } = open((x) => x.http.reply({ url_connect: location.origin }, { row: null }));
+    expect(localStorage.getItem('connect')).toBe(location.origin);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(p.http.sent).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await flush(30);
+    expect(p.http.sent.map((r) => r.url)).toEqual([
+      location.origin + '//APIs//ws_mobile/get.connect.app.php',
+      location.origin + '//APIs//ws_mobile/check.register.php',
+    ]);
+    expect(p.http.bodyOf(1)).toEqual({ uid: '', platform: 'Android', version: '1.0.0' });
+    expect(localStorage.getItem('versionApp')).toBe('1.0.0');
+    expect(localStorage.getItem('condition_approve')).toBe('false');
+    expect(roots()).toEqual(['/condition-regis']);
+  });
+
+  it.each([
+    ['true', null, 'true', NAVIGATORs.HOMEMENU],
+    ['false', { id: 1 }, 'false', '/condition-regis'],
+    [null, { id: 1 }, null, '/condition-regis'],
+    [null, null, 'false', '/condition-regis'],
+  ])('condition_approve %j with row %j: stays %j and opens %s', async (before, row, after, target) => {
+    if (before !== null) localStorage.setItem('condition_approve', before);
+    const { p, roots } = open((x) => x.http.reply({}, { row }));
+    await vi.advanceTimersByTimeAsync(3000);
+    await flush(30);
+    expect(p.http.sent).toHaveLength(2);
+    expect(localStorage.getItem('condition_approve')).toBe(after);
+    expect(roots()).toEqual([target]);
+  });
+
+  it('an empty device id shows the permission alert, whose button repeats the step', async () => {
+    const { p, roots } = open((x) => {
+      x.facts.id = '';
+      x.http.reply({}, {}, { row: null });
+    });
+    await vi.advanceTimersByTimeAsync(3000);
+    await flush(30);
+    expect(p.alerts.created).toHaveLength(1);
+    expect(p.alerts.created[0].options).toMatchObject({ header: ALERT.title, message: ALERT.msgNotAllow });
+    p.facts.id = 'device-9';
+    p.alerts.created[0].tap(ALERT.btnAllow);
+    await flush(30);
+    // a fresh announcement, then the check
+    expect(p.http.sent.map((r) => r.url.split('//APIs//')[1])).toEqual([
+      'ws_mobile/get.connect.app.php',
+      'ws_mobile/get.connect.app.php',
+      'ws_mobile/check.register.php',
+    ]);
+    expect(roots()).toEqual(['/condition-regis']);
+  });
+
+  it('a refused Android permission shows nothing and the page stays', async () => {
+    const { p, roots } = open((x) => {
+      x.facts.permission = 'denied';
+      x.facts.grantOnRequest = false;
+    });
+    await vi.advanceTimersByTimeAsync(3000);
+    await flush(30);
+    expect(p.alerts.created).toHaveLength(0);
+    expect(p.http.sent.map((r) => r.url.split('//APIs//')[1])).toEqual(['ws_mobile/get.connect.app.php']);
+    expect(roots()).toEqual([]);
+  });
+
+  it('a failed check leaves the page up with the connection alert', async () => {
+    const { p, roots } = open((x) => x.http.answers.push({ status: 200, headers: {}, data: '{}' }, new Error('x')));
+    await vi.advanceTimersByTimeAsync(3000);
+    await flush(30);
+    expect(p.alerts.created.map((a) => a.options['message'])).toEqual([ALERT.msgError]);
+    expect(roots()).toEqual([]);
+  });
+
+  it('in a browser asks with demo_device and opens home; leaving applies the terms gate', async () => {
+    const { page, roots } = open((x) => (x.facts.native = false));
+    const ctl = TestBed.inject(HttpTestingController);
+    await vi.advanceTimersByTimeAsync(3000);
+    await flush(10);
+    const req = ctl.expectOne('/APIs/ws_mobile/check.register.php');
+    expect(JSON.parse(req.request.body)).toEqual({ uid: 'demo_device', platform: 'Android', version: '' });
+    req.flush('{"member_id":""}');
+    await flush(30);
+    expect(roots()).toEqual([NAVIGATORs.HOME]);
+    page.ionViewDidLeave();
+    expect(roots()).toEqual([NAVIGATORs.HOME, '/condition-regis']);
+  });
+});

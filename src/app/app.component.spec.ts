@@ -12,7 +12,10 @@ async function start(configure: (p: TestPlatform) => void = () => undefined) {
     ready: () => Promise.resolve('dom'),
     backButton: { subscribeWithPriority: (priority: number, handler: () => void) => back.push({ priority, handler }) },
   };
-  const nav = { navigateRoot: vi.fn(async (_url: string) => true), navigateForward: vi.fn(async (_url: string) => true) };
+  const nav = {
+    navigateRoot: vi.fn(async (_url: string) => true),
+    navigateForward: vi.fn(async (_url: string) => true),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),

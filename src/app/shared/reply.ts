@@ -1,8 +1,6 @@
 /** A reply read as a record: null, a bare value or a list count as an empty record. */
 export function asRecord(reply: unknown): Record<string, unknown> {
-  return reply !== null && typeof reply === 'object' && !Array.isArray(reply)
-    ? (reply as Record<string, unknown>)
-    : {};
+  return reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>) : {};
 }
 
 /** A field counts as set when present and not null, false, 0 or the empty text. */

@@ -40,9 +40,7 @@ describe('formatDateToText', () => {
     [12, 'ธ.ค.'],
   ])('month %i reads %s', (month, abbreviation) => {
     expect(THAI_MONTHS[month - 1]).toBe(abbreviation);
-    expect(formatDateToText(new Date(2020, month - 1, 15, 12, 0, 0))).toBe(
-      `15 ${abbreviation} 2563  12:00:00`,
-    );
+    expect(formatDateToText(new Date(2020, month - 1, 15, 12, 0, 0))).toBe(`15 ${abbreviation} 2563  12:00:00`);
   });
 
   it('gives the empty text for an invalid date', () => {
@@ -64,13 +62,7 @@ describe('getCurrentDateTime', () => {
   });
 
   it('splits at blanks into day, month, year, an empty piece and the time', () => {
-    expect(getCurrentDateTime('2020-01-05T07:03:09').split(' ')).toEqual([
-      '05',
-      'ม.ค.',
-      '2563',
-      '',
-      '07:03:09',
-    ]);
+    expect(getCurrentDateTime('2020-01-05T07:03:09').split(' ')).toEqual(['05', 'ม.ค.', '2563', '', '07:03:09']);
   });
 
   it('converts a text with its own zone to local time', () => {
@@ -217,19 +209,12 @@ describe('ArabicNumberToText', () => {
     expect(ArabicNumberToText(amount)).toBe(expected);
   });
 
-  it.each<[number | string]>([
-    ['-5.00'],
-    [-5],
-    ['+5.00'],
-    ['.'],
-    ['1e3'],
-    ['0x10'],
-    [NaN],
-    [Infinity],
-    ['๑๒'],
-  ])('refuses %j as no amount', (amount) => {
-    expect(ArabicNumberToText(amount)).toBe(NOT_A_NUMBER);
-  });
+  it.each<[number | string]>([['-5.00'], [-5], ['+5.00'], ['.'], ['1e3'], ['0x10'], [NaN], [Infinity], ['๑๒']])(
+    'refuses %j as no amount',
+    (amount) => {
+      expect(ArabicNumberToText(amount)).toBe(NOT_A_NUMBER);
+    },
+  );
 });
 
 describe('gerar_string_alfanumerica', () => {
@@ -260,13 +245,11 @@ describe('gerar_string_alfanumerica', () => {
       throw new Error('Math.random is not a secure source');
     });
     const queue = [248, 255, 0, 9, 10, 35, 36, 61, 62, 247];
-    vi.spyOn(crypto, 'getRandomValues').mockImplementation(
-      <T extends ArrayBufferView | null>(array: T): T => {
-        const bytes = array as unknown as Uint8Array;
-        for (let i = 0; i < bytes.length; i++) bytes[i] = queue.length ? queue.shift()! : 0;
-        return array;
-      },
-    );
+    vi.spyOn(crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(array: T): T => {
+      const bytes = array as unknown as Uint8Array;
+      for (let i = 0; i < bytes.length; i++) bytes[i] = queue.length ? queue.shift()! : 0;
+      return array;
+    });
     // 248 and 255 would favour the first characters, so they are skipped.
     expect(gerar_string_alfanumerica(8)).toBe('09AZaz0z');
   });

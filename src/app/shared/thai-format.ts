@@ -52,8 +52,7 @@ export function formatDateToText(date: Date): string {
   return `${day} ${month} ${year}  ${time}`;
 }
 
-const SERVER_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d+))?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
+const SERVER_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d+))?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
 // Parsed by hand: Date's own parser is implementation-defined outside strict ISO text, and it
 // quietly rolls impossible dates (Feb 30) over into the next month.

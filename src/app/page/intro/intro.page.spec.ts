@@ -9,7 +9,10 @@ import { TestPlatform, flush, provideTestPlatform, testPlatform } from '../../te
 function open(configure: (p: TestPlatform) => void = () => undefined) {
   const p = testPlatform();
   configure(p);
-  const nav = { navigateRoot: vi.fn(async (_url: string) => true), navigateForward: vi.fn(async (_url: string) => true) };
+  const nav = {
+    navigateRoot: vi.fn(async (_url: string) => true),
+    navigateForward: vi.fn(async (_url: string) => true),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),

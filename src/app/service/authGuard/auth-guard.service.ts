@@ -17,7 +17,12 @@ export class AuthGuardService implements CanActivate {
     if (!this.watching) {
       // One watcher for the whole run: every later sign-out ends on the login page.
       this.watching = true;
-      this.auth.authState.pipe(skip(1), filter((signedIn) => !signedIn)).subscribe(() => this.toLogin());
+      this.auth.authState
+        .pipe(
+          skip(1),
+          filter((signedIn) => !signedIn),
+        )
+        .subscribe(() => this.toLogin());
     }
     if (this.auth.isAuthenticated()) return true;
     this.toLogin();

@@ -7,7 +7,10 @@ import { TestPlatform, flush, provideTestPlatform, testPlatform } from '../../te
 function setup(configure: (p: TestPlatform) => void = () => undefined) {
   const p = testPlatform();
   configure(p);
-  const nav = { navigateRoot: vi.fn(async (_url: string) => true), navigateForward: vi.fn(async (_url: string) => true) };
+  const nav = {
+    navigateRoot: vi.fn(async (_url: string) => true),
+    navigateForward: vi.fn(async (_url: string) => true),
+  };
   TestBed.configureTestingModule({ providers: [provideTestPlatform(p), { provide: NavController, useValue: nav }] });
   return { p, nav, func: TestBed.inject(FuncService) };
 }

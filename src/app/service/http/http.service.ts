@@ -69,11 +69,11 @@ export class HttpService {
     if (base === null) throw new Error('no server address');
     const res = await withTimeout(
       this.nativeHttp.post({
-      url: endpointAddress(base, endpoint),
-      headers: {
-        'Content-Type': 'application/json; charset=utf-8',
-        'Access-Control-Allow-Origin': '*',
-      },
+        url: endpointAddress(base, endpoint),
+        headers: {
+          'Content-Type': 'application/json; charset=utf-8',
+          'Access-Control-Allow-Origin': '*',
+        },
         body,
         timeoutSeconds: TIMEOUT_SECONDS,
       }),

@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test';
+
+export interface SimInit {
+  platform?: 'android' | 'ios';
+  appVersion?: string;
+  deviceId?: string;
+  biometric?: { available?: boolean; type?: 'finger' | 'face' | 'biometric'; result?: 'success' | 'cancel' | 'fail' };
+  permission?: 'granted' | 'denied';
+  pushToken?: string | null;
+  camera?: string;
+}
+
+/** Opens the simulated phone with this initial state and the given stored keys. */
+export async function bootPhone(page: Page, init: SimInit = {}, storage: Record<string, string> = {}) {
+  await page.addInitScript(
+    ([i, s]) => {
+      (window as any).simDeviceInit = i;
+      if (!sessionStorage.getItem('booted')) {
+        sessionStorage.setItem('booted', '1');
+        for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+      }
+    },
+    [init, storage] as const,
+  );
+}
+
+/** Reads a record of the simulated phone (`openedUrls`, `notifications`, `badge`, …). */
+export function simRecord<T = unknown>(page: Page, name: string): Promise<T> {
+  return page.evaluate((n) => JSON.parse(JSON.stringify((window as any).simDevice[n])), name);
+}

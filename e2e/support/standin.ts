@@ -1,0 +1,44 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  body: any;
+  time: string;
+}
+
+/** The stand-in's test hooks, for one project's server. */
+export class Standin {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post('/__standin/reset');
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    return (await this.request.get('/__standin/requests')).json();
+  }
+
+  /** Logged requests whose path ends with the endpoint's script. */
+  async to(endpoint: string): Promise<LoggedRequest[]> {
+    return (await this.requests()).filter((r) => r.path.replace(/\/+/g, '/').endsWith(`/${endpoint}.php`));
+  }
+
+  async scenario(s: {
+    endpoint: string;
+    status?: number;
+    json?: unknown;
+    raw?: string;
+    delayMs?: number;
+    times?: number;
+  }) {
+    await this.request.post('/__standin/scenario', { data: s });
+  }
+}
+
+/** What the app keeps in the web view's key-value store. */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}

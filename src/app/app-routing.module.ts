@@ -3,6 +3,16 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 export const routes: Routes = [
   { path: '', loadChildren: () => import('./page/intro/intro.module').then((m) => m.IntroPageModule) },
+  { path: 'login', loadChildren: () => import('./page/login/login.module').then((m) => m.LoginPageModule) },
+  { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: 'condition-regis',
+    loadChildren: () => import('./page/condition-regis/condition-regis.module').then((m) => m.ConditionRegisPageModule),
+  },
+  {
+    path: 'home-menu',
+    loadChildren: () => import('./page/home-menu/home-menu.module').then((m) => m.HomeMenuPageModule),
+  },
 ];
 
 @NgModule({

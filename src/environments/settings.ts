@@ -10,6 +10,9 @@ export const settings = {
   adminDomain: '',
   /** host[:port] values whose announced base address is accepted; empty: the built-in server's. */
   allowedServerHosts: [] as string[],
+  /** The organisation's own names, shown on the home menu. */
+  orgThaiName: 'ชุมนุมสหกรณ์ออมทรัพย์ตัวอย่าง',
+  orgEngName: 'Federation of Example Savings Cooperatives',
   companyThaiName: 'สหกรณ์ออมทรัพย์ตัวอย่าง จำกัด',
   companyEngName: 'Example Savings Cooperative Limited',
   companyCredit: 'Cooperative Member App © 2027',

@@ -9,6 +9,7 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { Keyboard } from '@capacitor/keyboard';
 import { TextZoom } from '@capacitor/text-zoom';
 import { Browser } from '@capacitor/browser';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Badge } from '@capawesome/capacitor-badge';
 import { BiometricAuth, BiometryType } from '@aparajita/capacitor-biometric-auth';
 import {
@@ -232,6 +233,8 @@ export class CapacitorAppExit extends AppExitService {
 
 export class CapacitorSystemBrowser extends SystemBrowserService {
   async open(url: string) {
-    await Browser.open({ url });
+    // Web pages open in the system browser; store links hand over to the store app.
+    if (/^https?:/i.test(url)) await Browser.open({ url });
+    else await AppLauncher.openUrl({ url });
   }
 }

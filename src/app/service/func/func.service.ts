@@ -84,6 +84,14 @@ export class FuncService {
     void nav.catch(() => false);
   }
 
+  /** Navigates with matrix parameters on the target's last segment. */
+  navigatorWithParams(PAGE: string, params: Record<string, string | number>, ROLE: NavRole = ''): void {
+    const path = absolutePath(PAGE);
+    const commands = [path, params];
+    const nav = ROLE === 'Root' ? this.navCtrl.navigateRoot(commands) : this.navCtrl.navigateForward(commands);
+    void nav.catch(() => false);
+  }
+
   token(key: string): string | null {
     return this.storage.get(key);
   }

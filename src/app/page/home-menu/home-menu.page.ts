@@ -1,0 +1,203 @@
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { ALERT, APIs, CONNECT, NAVIGATORs } from '../../constant/constant';
+import { environment } from '../../../environments/environment';
+import { LocalNotificationService, SystemBrowserService } from '../../native/capabilities';
+import { AuthenticationService } from '../../service/authentication/authentication.service';
+import { FuncService } from '../../service/func/func.service';
+import { HttpService } from '../../service/http/http.service';
+import { StorageService } from '../../service/storage/storage.service';
+import { alertHtml } from '../../shared/alert-text';
+import { isWebLink } from '../../shared/links';
+import { asRecord } from '../../shared/reply';
+
+export type HomeMenuIcon = Record<string, unknown>;
+
+interface Refresher {
+  complete(): void;
+}
+
+@Component({
+  selector: 'app-home-menu',
+  templateUrl: './home-menu.page.html',
+  styleUrls: ['./home-menu.page.scss'],
+  standalone: false,
+})
+export class HomeMenuPage {
+  private readonly func = inject(FuncService);
+  private readonly http = inject(HttpService);
+  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthenticationService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly notices = inject(LocalNotificationService);
+  private readonly browser = inject(SystemBrowserService);
+
+  readonly Home = APIs.Home;
+  readonly ADMIN_DOMAIN = CONNECT.CONNECTAPP.ADMIN_DOMAIN;
+  readonly orgThaiName = environment.orgThaiName;
+  readonly orgEngName = environment.orgEngName;
+
+  reply: Record<string, unknown> = {};
+  icons: HomeMenuIcon[] | null = null;
+
+  constructor() {
+    this.func.Loading(false);
+    // A pending profile visit is followed only for a signed-in member; otherwise it waits.
+    if (this.storage.get('icon_shortname') === 'information' && this.auth.isAuthenticated()) {
+      this.func.navigator(NAVIGATORs.INFORMATION);
+    }
+    void this.getUserData();
+  }
+
+  ionViewDidEnter(): void {
+    void this.getUserData();
+  }
+
+  private menuRequest() {
+    return {
+      token: this.func.token('token'),
+      platform: this.func.isPlatform,
+      mid: this.storage.get('member_no'),
+      isRegis: this.storage.get('isRegister'),
+    };
+  }
+
+  async getUserData(): Promise<void> {
+    const pending = this.http.REQUIRE(this.Home.getIcons, this.menuRequest());
+    this.clearNoticesWhenRead();
+    try {
+      this.apply(await pending);
+    } catch {
+      // the transport has alerted; the page keeps what it showed
+    }
+  }
+
+  async doRefresh(event: CustomEvent): Promise<void> {
+    const refresher = event.target as unknown as Refresher;
+    try {
+      this.apply(await this.http.REFRESHER(this.Home.getIcons, this.menuRequest()));
+      this.clearNoticesWhenRead();
+    } catch {
+      // alerted by the transport
+    }
+    setTimeout(() => refresher.complete(), 500);
+  }
+
+  private apply(reply: unknown): void {
+    this.reply = asRecord(reply);
+    const icon = this.reply['icon'];
+    this.icons = Array.isArray(icon) ? icon.map((row) => asRecord(row)) : null;
+  }
+
+  private clearNoticesWhenRead(): void {
+    if (this.storage.get('badge') === '0') void this.notices.clearAll().catch(() => undefined);
+  }
+
+  text(value: unknown): string {
+    return typeof value === 'string' ? value : '';
+  }
+
+  tilePicture(tile: HomeMenuIcon): string {
+    const src = this.ADMIN_DOMAIN + '/' + this.text(tile['icon_img']);
+    return `${this.ADMIN_DOMAIN}/timthumb.php?${new URLSearchParams({ src, w: '400', h: '400' })}`;
+  }
+
+  goToInformation(): void {
+    this.storage.set('icon_shortname', 'information');
+    this.func.navigator(NAVIGATORs.INFORMATION);
+  }
+
+  tap(tile: HomeMenuIcon): void {
+    void this.checkpage(
+      this.text(tile['icon_type_new']),
+      this.text(tile['icon_shortname']),
+      this.text(tile['icon_name_sub']),
+      this.text(tile['icon_section']),
+      this.text(tile['icon_link']),
+    );
+  }
+
+  /** The tile dispatch: ask the server first, then open by the tile's key. */
+  async checkpage(category: string, key: string, label: string, audience: string, link: string): Promise<void> {
+    this.storage.set('icon_shortname', key);
+    let reply: Record<string, unknown>;
+    try {
+      reply = asRecord(
+        await this.http.REQUIRE(this.Home.getMenu, {
+          token: this.func.token('token'),
+          platform: this.func.isPlatform,
+          mid: this.storage.get('member_no'),
+          section: audience,
+          sectionMenu: this.storage.get('section'),
+        }),
+      );
+    } catch {
+      return;
+    }
+    if (category !== '' && key === 'news') {
+      const status = reply['status'];
+      if (status === '1' || status === 1) this.checkView(link, category, label);
+      else void this.notiinformation_scb(reply['responseText']);
+      return;
+    }
+    switch (key) {
+      case 'web-view':
+        this.func.navigator(NAVIGATORs.WEB_VIEW);
+        return;
+      case 'training-view':
+        void this.browser.open(this.ADMIN_DOMAIN + '/training/', 'location=yes');
+        return;
+      case 'loan':
+        this.openBillPayment();
+        return;
+      default:
+        this.goToHome();
+    }
+  }
+
+  private openBillPayment(): void {
+    const type = this.storage.get('type');
+    if (!type || !this.storage.get('isRegister')) {
+      this.func.navigator(NAVIGATORs.REGISTER + '/register', 'Root');
+      return;
+    }
+    if (type !== 'employee') {
+      void this.notiinformation_scb('ขออภัยค่ะ สำหรับเจ้าหน้าที่เท่านั้นค่ะ');
+      this.goToHome();
+      return;
+    }
+    this.storage.remove('icon_shortname');
+    const coopId = this.storage.get('coop_id');
+    if (!coopId) return;
+    void this.browser.open(
+      this.ADMIN_DOMAIN + '/member/billpayment2.pdf?id=' + encodeURIComponent(coopId),
+      'location=yes',
+    );
+    setTimeout(() => this.goToHome(), 4000);
+  }
+
+  checkView(link: string, category: string, label: string): void {
+    if (link === '') {
+      this.func.navigatorWithParams(NAVIGATORs.NEWSVIEW, { type: category, menu_name: label });
+      this.storage.set('typeNews', category);
+    } else if (isWebLink(link)) {
+      void this.browser.open(link, 'location=no');
+    }
+  }
+
+  async notiinformation_scb(text: unknown): Promise<void> {
+    this.func.Loading(false);
+    const alert = await this.alertCtrl.create({
+      header: '',
+      message: alertHtml(text),
+      cssClass: 'buttonCss',
+      backdropDismiss: false,
+      buttons: [{ text: ALERT.btnOK, handler: () => this.goToHome() }],
+    });
+    await alert.present();
+  }
+
+  goToHome(): void {
+    this.func.navigator(NAVIGATORs.HOMEMENU);
+  }
+}

@@ -1,0 +1,222 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { ALERT, APIs, CONNECT, LOGO, NAVIGATORs, PAGEs } from '../../constant/constant';
+import { BiometricService, SystemBrowserService, TextZoomService } from '../../native/capabilities';
+import { AppVersionService } from '../../service/app-version/app-version.service';
+import { AuthenticationService } from '../../service/authentication/authentication.service';
+import { FuncService } from '../../service/func/func.service';
+import { HttpService } from '../../service/http/http.service';
+import { PinApprovalService } from '../../service/pin-approval/pin-approval.service';
+import { StorageService } from '../../service/storage/storage.service';
+import { asRecord, isSet } from '../../shared/reply';
+
+export type LoginReply = Record<string, unknown>;
+
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss'],
+  standalone: false,
+})
+export class LoginPage implements OnDestroy {
+  private readonly func = inject(FuncService);
+  private readonly http = inject(HttpService);
+  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthenticationService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly platform = inject(Platform);
+  private readonly biometrics = inject(BiometricService);
+  private readonly browser = inject(SystemBrowserService);
+  private readonly textZoom = inject(TextZoomService);
+  private readonly version = inject(AppVersionService);
+  private readonly approvals = inject(PinApprovalService);
+
+  readonly PAGE = PAGEs.LoginPage;
+  readonly LOGO = LOGO;
+  readonly LogIn = APIs.LogIn;
+  readonly faceIdPicture = CONNECT.CONNECTAPP.ADMIN_DOMAIN + '/APIs/img/faceid.png';
+  readonly digitRows = [
+    ['1', '2', '3'],
+    ['4', '5', '6'],
+    ['7', '8', '9'],
+  ];
+
+  // The PIN lives in this page's memory only.
+  password = '';
+  numKey = 0;
+  one = false;
+  two = false;
+  three = false;
+  four = false;
+  five = false;
+  six = false;
+  isFinger: boolean;
+  isFingerDevice: boolean;
+  typeCheck: 'finger' | 'faceid' = 'faceid';
+  uid = '';
+  loginVia: 'pin' | 'finger' = 'pin';
+
+  private readonly params = this.route.snapshot.paramMap;
+  private signedInWatch: Subscription | undefined;
+
+  constructor() {
+    void this.textZoom.set(1).catch(() => undefined);
+    if (this.func.isDevice) void this.version.check('buttonCss');
+    if (!this.storage.get('member_no')) this.func.navigator(NAVIGATORs.REGISTER + '/register', 'Root');
+    this.isFinger = this.func.fingerIsAvailable;
+    this.isFingerDevice = this.func.fingerIsAvailable;
+    if (this.func.isDevice) {
+      this.func.hasPermissionUniqueID().then(
+        (uid) => {
+          this.uid = uid;
+          this.storage.set('uid', uid);
+          void this.fingerPrintInit();
+        },
+        (e) => console.log('device id:', e),
+      );
+    } else {
+      this.uid = 'demo_device';
+      this.signedInWatch = this.auth.authState.subscribe((signedIn) => {
+        if (signedIn) this.func.navigator(NAVIGATORs.HOME, 'Root');
+      });
+    }
+    this.readTypeCheck();
+  }
+
+  ionViewWillEnter(): void {
+    this.readTypeCheck();
+  }
+
+  ngOnDestroy(): void {
+    this.signedInWatch?.unsubscribe();
+  }
+
+  private readTypeCheck(): void {
+    this.typeCheck = this.storage.get('fingerCheck') === 'finger' ? 'finger' : 'faceid';
+  }
+
+  dots(): boolean[] {
+    return [this.one, this.two, this.three, this.four, this.five, this.six];
+  }
+
+  private setDots(): void {
+    [this.one, this.two, this.three, this.four, this.five, this.six] = [1, 2, 3, 4, 5, 6].map((k) => this.numKey >= k);
+  }
+
+  async fingerPrintInit(): Promise<void> {
+    if (!this.storage.get('member_no')) return;
+    await this.platform.ready();
+    try {
+      await this.biometrics.available();
+    } catch {
+      return;
+    }
+    let reply: unknown;
+    try {
+      reply = await this.http.REQUIRE(this.LogIn.checkFinger, { device_uid: this.storage.get('uid') });
+    } catch {
+      return;
+    }
+    this.func.Loading(false);
+    if (isSet(asRecord(reply)['status'])) void this.finger();
+  }
+
+  keyAdd(digit: string): void {
+    if (this.numKey >= 6) return;
+    this.password += digit;
+    this.numKey++;
+    this.setDots();
+    if (this.numKey === 6) void this.login('pin', this.uid, this.password);
+    this.isFinger = false;
+  }
+
+  keyDelete(): void {
+    if (this.numKey === 0) return;
+    this.password = this.password.slice(0, -1);
+    this.numKey--;
+    this.setDots();
+    if (this.numKey === 0 && this.isFingerDevice) this.isFinger = true;
+  }
+
+  keyReset(): void {
+    this.password = '';
+    this.numKey = 0;
+    this.setDots();
+  }
+
+  async finger(): Promise<void> {
+    try {
+      await this.func.fingerPrintIsDoing();
+    } catch {
+      return;
+    }
+    this.loginVia = 'finger';
+    await this.login('finger', this.uid, '');
+  }
+
+  async login(via: 'pin' | 'finger', uid: string, pin: string): Promise<void> {
+    let reply: LoginReply;
+    try {
+      reply = asRecord(
+        await this.http.REQUIRE(this.LogIn.login, {
+          device_uid: uid,
+          loginVia: via,
+          platform: this.func.isPlatform,
+          token_message: this.storage.get('device_token'),
+          version: this.storage.get('versionApp'),
+          member_id: this.storage.get('member_no') ?? 'demo_device',
+          PIN: pin,
+        }),
+      );
+    } catch {
+      this.keyReset();
+      return;
+    }
+    this.keyReset();
+    const token = reply['token'];
+    // An acceptance without a session token cannot open a session.
+    if (isSet(reply['member_id']) && typeof token === 'string' && token !== '') {
+      this.storage.set('token', token);
+      this.navigation(reply);
+      return;
+    }
+    const text = reply['responseText'];
+    void this.func.AlertCustom(isSet(text) ? text : ALERT.messageError);
+  }
+
+  forgotPassword(): void {
+    this.func.navigatorWithParams(NAVIGATORs.REGISTER + '/register', { key: 'forgot' });
+  }
+
+  /** Where an accepted sign-in leads: a PIN re-check returns to its flow, else the session opens. */
+  navigation(reply: LoginReply): void {
+    const item = this.params.get('item');
+    const page = this.params.get('page');
+    const index = this.params.get('index');
+    if (item) {
+      this.func.navigatorWithParams(NAVIGATORs.FORGOT, { item: 'PINSTART' });
+    } else if (page && index === '4') {
+      this.approvals.grant('loan');
+      this.func.navigatorWithParams(NAVIGATORs.COMFIRMVIEW, { item: 'bill', index });
+    } else if (page) {
+      this.approvals.grant('transfer');
+      this.func.navigatorWithParams(NAVIGATORs.COMFIRMWITHDRAW, { item: page, confirm: 'confirm' });
+    } else {
+      this.auth.login(String(reply['token']), NAVIGATORs.HOME);
+      this.openPendingStaffDocument();
+    }
+  }
+
+  private openPendingStaffDocument(): void {
+    const coopId = this.storage.get('coop_id');
+    if (!coopId || this.storage.get('icon_shortname') !== 'loan' || this.storage.get('type') === 'user') return;
+    this.storage.remove('icon_shortname');
+    void this.browser.open(
+      CONNECT.CONNECTAPP.ADMIN_DOMAIN + '/member/billpayment2.pdf?id=' + encodeURIComponent(coopId),
+      'location=yes',
+    );
+    setTimeout(() => this.func.navigator(NAVIGATORs.HOMEMENU), 4000);
+  }
+}

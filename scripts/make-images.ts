@@ -1,0 +1,610 @@
+// Draws the app's and the stand-in admin host's pictures: flat shapes and gradients of our own,
+// written with a small PNG encoder (and a grayscale baseline JPEG encoder for avatar.jpg).
+// Run: npx tsx scripts/make-images.ts   (the outputs are committed)
+
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+type RGBA = [number, number, number, number];
+
+// ---------- PNG ----------
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+export function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+function paeth(a: number, b: number, c: number): number {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
+/** RGBA pixels to PNG; opaque pictures are stored as RGB. Each row takes its best filter. */
+export function encodePng(width: number, height: number, rgba: Uint8Array): Buffer {
+  let opaque = true;
+  for (let i = 3; i < rgba.length; i += 4) if (rgba[i] !== 255) opaque = false;
+  const channels = opaque ? 3 : 4;
+  const stride = width * channels;
+  const rows: Uint8Array[] = [];
+  for (let y = 0; y < height; y++) {
+    const row = new Uint8Array(stride);
+    for (let x = 0; x < width; x++) {
+      for (let c = 0; c < channels; c++) row[x * channels + c] = rgba[(y * width + x) * 4 + c];
+    }
+    rows.push(row);
+  }
+  const out: Buffer[] = [];
+  const zero = new Uint8Array(stride);
+  for (let y = 0; y < height; y++) {
+    const cur = rows[y];
+    const prev = y > 0 ? rows[y - 1] : zero;
+    let best: Uint8Array | null = null;
+    let bestScore = Infinity;
+    for (let f = 0; f < 5; f++) {
+      const line = new Uint8Array(stride + 1);
+      line[0] = f;
+      let score = 0;
+      for (let i = 0; i < stride; i++) {
+        const a = i >= channels ? cur[i - channels] : 0;
+        const b = prev[i];
+        const c = i >= channels ? prev[i - channels] : 0;
+        const predictor = [0, a, b, (a + b) >> 1, paeth(a, b, c)][f];
+        const v = (cur[i] - predictor) & 0xff;
+        line[i + 1] = v;
+        score += v < 128 ? v : 256 - v;
+      }
+      if (score < bestScore) {
+        bestScore = score;
+        best = line;
+      }
+    }
+    out.push(Buffer.from(best!));
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = opaque ? 2 : 6; // RGB or RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', ihdr),
+    pngChunk('IDAT', deflateSync(Buffer.concat(out), { level: 9 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---------- JPEG (grayscale, baseline, standard luminance tables) ----------
+
+const ZIGZAG = (() => {
+  const order: number[] = [];
+  for (let s = 0; s <= 14; s++) {
+    const lo = Math.max(0, s - 7);
+    const hi = Math.min(s, 7);
+    if (s % 2 === 0) for (let row = hi; row >= lo; row--) order.push(row * 8 + (s - row));
+    else for (let row = lo; row <= hi; row++) order.push(row * 8 + (s - row));
+  }
+  return order;
+})();
+
+const LUMA_QUANT = [
+  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56, 14, 17, 22, 29, 51,
+  87, 80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113, 92, 49, 64, 78, 87, 103, 121, 120, 101,
+  72, 92, 95, 98, 112, 100, 103, 99,
+];
+
+const DC_BITS = [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0];
+const DC_VALUES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
+const AC_BITS = [0, 2, 1, 3, 3, 2, 4, 3, 5, 5, 4, 4, 0, 0, 1, 0x7d];
+// prettier-ignore
+const AC_VALUES = [
+  0x01, 0x02, 0x03, 0x00, 0x04, 0x11, 0x05, 0x12, 0x21, 0x31, 0x41, 0x06, 0x13, 0x51, 0x61, 0x07,
+  0x22, 0x71, 0x14, 0x32, 0x81, 0x91, 0xa1, 0x08, 0x23, 0x42, 0xb1, 0xc1, 0x15, 0x52, 0xd1, 0xf0,
+  0x24, 0x33, 0x62, 0x72, 0x82, 0x09, 0x0a, 0x16, 0x17, 0x18, 0x19, 0x1a, 0x25, 0x26, 0x27, 0x28,
+  0x29, 0x2a, 0x34, 0x35, 0x36, 0x37, 0x38, 0x39, 0x3a, 0x43, 0x44, 0x45, 0x46, 0x47, 0x48, 0x49,
+  0x4a, 0x53, 0x54, 0x55, 0x56, 0x57, 0x58, 0x59, 0x5a, 0x63, 0x64, 0x65, 0x66, 0x67, 0x68, 0x69,
+  0x6a, 0x73, 0x74, 0x75, 0x76, 0x77, 0x78, 0x79, 0x7a, 0x83, 0x84, 0x85, 0x86, 0x87, 0x88, 0x89,
+  0x8a, 0x92, 0x93, 0x94, 0x95, 0x96, 0x97, 0x98, 0x99, 0x9a, 0xa2, 0xa3, 0xa4, 0xa5, 0xa6, 0xa7,
+  0xa8, 0xa9, 0xaa, 0xb2, 0xb3, 0xb4, 0xb5, 0xb6, 0xb7, 0xb8, 0xb9, 0xba, 0xc2, 0xc3, 0xc4, 0xc5,
+  0xc6, 0xc7, 0xc8, 0xc9, 0xca, 0xd2, 0xd3, 0xd4, 0xd5, 0xd6, 0xd7, 0xd8, 0xd9, 0xda, 0xe1, 0xe2,
+  0xe3, 0xe4, 0xe5, 0xe6, 0xe7, 0xe8, 0xe9, 0xea, 0xf1, 0xf2, 0xf3, 0xf4, 0xf5, 0xf6, 0xf7, 0xf8,
+  0xf9, 0xfa,
+];
+
+/** symbol -> [code, length], assigned in canonical order from the counts per length */
+function huffmanCodes(bits: number[], values: number[]): Map<number, [number, number]> {
+  const codes = new Map<number, [number, number]>();
+  let code = 0;
+  let k = 0;
+  for (let len = 1; len <= 16; len++) {
+    for (let i = 0; i < bits[len - 1]; i++) codes.set(values[k++], [code++, len]);
+    code <<= 1;
+  }
+  return codes;
+}
+
+class BitWriter {
+  private bytes: number[] = [];
+  private acc = 0;
+  private n = 0;
+
+  write(code: number, length: number): void {
+    for (let i = length - 1; i >= 0; i--) {
+      this.acc = (this.acc << 1) | ((code >> i) & 1);
+      if (++this.n === 8) this.flushByte();
+    }
+  }
+
+  finish(): Buffer {
+    while (this.n !== 0) this.write(1, 1);
+    return Buffer.from(this.bytes);
+  }
+
+  private flushByte(): void {
+    this.bytes.push(this.acc);
+    if (this.acc === 0xff) this.bytes.push(0x00); // byte stuffing
+    this.acc = 0;
+    this.n = 0;
+  }
+}
+
+function segment(marker: number, body: number[]): Buffer {
+  const len = body.length + 2;
+  return Buffer.from([0xff, marker, len >> 8, len & 0xff, ...body]);
+}
+
+function magnitude(v: number): [number, number] {
+  const size = v === 0 ? 0 : Math.floor(Math.log2(Math.abs(v))) + 1;
+  const bits = v >= 0 ? v : v + (1 << size) - 1;
+  return [bits, size];
+}
+
+export function encodeGrayJpeg(width: number, height: number, gray: Uint8Array, quality = 85): Buffer {
+  const scale = quality < 50 ? 5000 / quality : 200 - quality * 2;
+  const quant = LUMA_QUANT.map((q) => Math.min(255, Math.max(1, Math.floor((q * scale + 50) / 100))));
+  const dc = huffmanCodes(DC_BITS, DC_VALUES);
+  const ac = huffmanCodes(AC_BITS, AC_VALUES);
+  const cos = Array.from({ length: 8 }, (_, x) =>
+    Array.from({ length: 8 }, (_, u) => Math.cos(((2 * x + 1) * u * Math.PI) / 16)),
+  );
+  const bw = new BitWriter();
+  let prevDc = 0;
+  const block = new Float64Array(64);
+  for (let by = 0; by < height; by += 8) {
+    for (let bx = 0; bx < width; bx += 8) {
+      for (let y = 0; y < 8; y++) {
+        for (let x = 0; x < 8; x++) {
+          const sx = Math.min(width - 1, bx + x);
+          const sy = Math.min(height - 1, by + y);
+          block[y * 8 + x] = gray[sy * width + sx] - 128;
+        }
+      }
+      const coef = new Array<number>(64);
+      for (let v = 0; v < 8; v++) {
+        for (let u = 0; u < 8; u++) {
+          let sum = 0;
+          for (let y = 0; y < 8; y++) for (let x = 0; x < 8; x++) sum += block[y * 8 + x] * cos[x][u] * cos[y][v];
+          const cu = u === 0 ? Math.SQRT1_2 : 1;
+          const cv = v === 0 ? Math.SQRT1_2 : 1;
+          coef[v * 8 + u] = Math.round((0.25 * cu * cv * sum) / quant[v * 8 + u]);
+        }
+      }
+      const zz = ZIGZAG.map((i) => coef[i]);
+      const [dcBits, dcSize] = magnitude(zz[0] - prevDc);
+      prevDc = zz[0];
+      bw.write(...dc.get(dcSize)!);
+      if (dcSize) bw.write(dcBits, dcSize);
+      let run = 0;
+      for (let i = 1; i < 64; i++) {
+        if (zz[i] === 0) {
+          run++;
+          continue;
+        }
+        while (run > 15) {
+          bw.write(...ac.get(0xf0)!);
+          run -= 16;
+        }
+        const [bits, size] = magnitude(zz[i]);
+        bw.write(...ac.get((run << 4) | size)!);
+        bw.write(bits, size);
+        run = 0;
+      }
+      if (run > 0) bw.write(...ac.get(0x00)!);
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0xff, 0xd8]),
+    segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
+    segment(0xdb, [0x00, ...ZIGZAG.map((i) => quant[i])]),
+    segment(0xc0, [8, height >> 8, height & 0xff, width >> 8, width & 0xff, 1, 1, 0x11, 0]),
+    segment(0xc4, [0x00, ...DC_BITS, ...DC_VALUES, 0x10, ...AC_BITS, ...AC_VALUES]),
+    segment(0xda, [1, 1, 0x00, 0, 63, 0]),
+    bw.finish(),
+    Buffer.from([0xff, 0xd9]),
+  ]);
+}
+
+// ---------- drawing: signed distances (negative inside), anti-aliased over one pixel ----------
+
+type Sdf = (x: number, y: number) => number;
+type Paint = RGBA | ((x: number, y: number) => RGBA);
+
+const hex = (h: string, a = 1): RGBA => [
+  parseInt(h.slice(1, 3), 16),
+  parseInt(h.slice(3, 5), 16),
+  parseInt(h.slice(5, 7), 16),
+  a,
+];
+
+const circle =
+  (cx: number, cy: number, r: number): Sdf =>
+  (x, y) =>
+    Math.hypot(x - cx, y - cy) - r;
+const ring =
+  (cx: number, cy: number, r: number, w: number): Sdf =>
+  (x, y) =>
+    Math.abs(Math.hypot(x - cx, y - cy) - r) - w / 2;
+const roundRect =
+  (x0: number, y0: number, x1: number, y1: number, r: number): Sdf =>
+  (x, y) => {
+    const cx = (x0 + x1) / 2;
+    const cy = (y0 + y1) / 2;
+    const qx = Math.abs(x - cx) - ((x1 - x0) / 2 - r);
+    const qy = Math.abs(y - cy) - ((y1 - y0) / 2 - r);
+    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  };
+const stroke =
+  (points: [number, number][], w: number): Sdf =>
+  (x, y) => {
+    let d = Infinity;
+    for (let i = 0; i + 1 < points.length; i++) {
+      const [ax, ay] = points[i];
+      const [bx, by] = points[i + 1];
+      const dx = bx - ax;
+      const dy = by - ay;
+      const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+      d = Math.min(d, Math.hypot(x - ax - t * dx, y - ay - t * dy));
+    }
+    return d - w / 2;
+  };
+const polygon =
+  (pts: [number, number][]): Sdf =>
+  (x, y) => {
+    let d = Infinity;
+    let inside = false;
+    for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+      const [xi, yi] = pts[i];
+      const [xj, yj] = pts[j];
+      const dx = xj - xi;
+      const dy = yj - yi;
+      const t = Math.max(0, Math.min(1, ((x - xi) * dx + (y - yi) * dy) / (dx * dx + dy * dy)));
+      d = Math.min(d, Math.hypot(x - xi - t * dx, y - yi - t * dy));
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside ? -d : d;
+  };
+const cut =
+  (a: Sdf, b: Sdf): Sdf =>
+  (x, y) =>
+    Math.max(a(x, y), -b(x, y));
+const clip =
+  (a: Sdf, b: Sdf): Sdf =>
+  (x, y) =>
+    Math.max(a(x, y), b(x, y));
+
+function mix(a: RGBA, b: RGBA, t: number): RGBA {
+  const k = Math.max(0, Math.min(1, t));
+  return [0, 1, 2, 3].map((i) => a[i] + (b[i] - a[i]) * k) as RGBA;
+}
+
+class Canvas {
+  /** straight-alpha RGBA, 0..255 colour and 0..1 alpha */
+  private px: Float64Array;
+
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    background: Paint = [0, 0, 0, 0],
+  ) {
+    this.px = new Float64Array(width * height * 4);
+    this.fill(() => -1e9, background);
+  }
+
+  /** Paints `paint` where `shape` covers, in pixel units of this canvas. */
+  fill(shape: Sdf, paint: Paint): this {
+    for (let y = 0; y < this.height; y++) {
+      for (let x = 0; x < this.width; x++) {
+        const cover = Math.max(0, Math.min(1, 0.5 - shape(x + 0.5, y + 0.5)));
+        if (cover === 0) continue;
+        const [r, g, b, a0] = typeof paint === 'function' ? paint(x + 0.5, y + 0.5) : paint;
+        const a = a0 * cover;
+        const i = (y * this.width + x) * 4;
+        const da = this.px[i + 3];
+        const oa = a + da * (1 - a);
+        if (oa > 0) {
+          this.px[i] = (r * a + this.px[i] * da * (1 - a)) / oa;
+          this.px[i + 1] = (g * a + this.px[i + 1] * da * (1 - a)) / oa;
+          this.px[i + 2] = (b * a + this.px[i + 2] * da * (1 - a)) / oa;
+        }
+        this.px[i + 3] = oa;
+      }
+    }
+    return this;
+  }
+
+  /** Composites `other` with its top-left corner at (ox, oy). */
+  draw(other: Canvas, ox: number, oy: number): this {
+    const src = other.rgba();
+    const inside = roundRect(ox, oy, ox + other.width, oy + other.height, 0);
+    return this.fill(inside, (x, y) => {
+      const sx = Math.min(other.width - 1, Math.max(0, Math.floor(x - ox)));
+      const sy = Math.min(other.height - 1, Math.max(0, Math.floor(y - oy)));
+      const i = (sy * other.width + sx) * 4;
+      return [src[i], src[i + 1], src[i + 2], src[i + 3] / 255];
+    });
+  }
+
+  rgba(): Uint8Array {
+    const out = new Uint8Array(this.width * this.height * 4);
+    for (let i = 0; i < out.length; i += 4) {
+      out[i] = Math.round(this.px[i]);
+      out[i + 1] = Math.round(this.px[i + 1]);
+      out[i + 2] = Math.round(this.px[i + 2]);
+      out[i + 3] = Math.round(this.px[i + 3] * 255);
+    }
+    return out;
+  }
+
+  /** luminance over white */
+  gray(): Uint8Array {
+    const out = new Uint8Array(this.width * this.height);
+    for (let p = 0; p < out.length; p++) {
+      const i = p * 4;
+      const a = this.px[i + 3];
+      const lum = 0.299 * this.px[i] + 0.587 * this.px[i + 1] + 0.114 * this.px[i + 2];
+      out[p] = Math.round(lum * a + 255 * (1 - a));
+    }
+    return out;
+  }
+
+  png(): Buffer {
+    return encodePng(this.width, this.height, this.rgba());
+  }
+}
+
+// ---------- the pictures ----------
+
+const PRIMARY = hex('#022069');
+const BLUE = hex('#1f5fbf');
+const SKY = hex('#e8f0fb');
+const GOLD = hex('#f2b134');
+const WHITE = hex('#ffffff');
+
+/** The organisation's emblem: a roof over three growing stacks of coins, in a ringed disc. */
+function emblem(size: number): Canvas {
+  const s = size;
+  const c = new Canvas(s, s);
+  const disc = (x: number, y: number) => mix(hex('#0a3a9a'), PRIMARY, (x + y) / (2 * s));
+  c.fill(circle(s / 2, s / 2, s * 0.48), disc);
+  c.fill(ring(s / 2, s / 2, s * 0.42, s * 0.025), GOLD);
+  const w = s * 0.055;
+  c.fill(
+    stroke(
+      [
+        [s * 0.27, s * 0.47],
+        [s * 0.5, s * 0.27],
+        [s * 0.73, s * 0.47],
+      ],
+      w,
+    ),
+    WHITE,
+  );
+  const base = s * 0.7;
+  const bar = s * 0.09;
+  [0.12, 0.17, 0.22].forEach((h, i) => {
+    const x0 = s * (0.33 + i * 0.12);
+    c.fill(roundRect(x0, base - s * h, x0 + bar, base, s * 0.02), i === 2 ? GOLD : WHITE);
+  });
+  c.fill(roundRect(s * 0.3, base + s * 0.02, s * 0.7, base + s * 0.045, s * 0.012), GOLD);
+  return c;
+}
+
+function backArrow(): Canvas {
+  const s = 96;
+  return new Canvas(s, s).fill(
+    stroke(
+      [
+        [s * 0.62, s * 0.2],
+        [s * 0.32, s * 0.5],
+        [s * 0.62, s * 0.8],
+      ],
+      s * 0.12,
+    ),
+    PRIMARY,
+  );
+}
+
+function headerBanner(width: number, height: number): Canvas {
+  const c = new Canvas(width, height);
+  const band = (x: number, y: number) => mix(BLUE, PRIMARY, x / width - y / (3 * height) + 0.3);
+  c.fill(roundRect(0, 0, width, height, height * 0.5), band);
+  c.fill(circle(width * 0.92, height * 0.1, height * 0.55), hex('#ffffff', 0.1));
+  c.fill(circle(width * 0.8, height * 1.05, height * 0.45), hex('#ffffff', 0.08));
+  c.fill(circle(width * 0.2, height * 0.5, height * 0.32), hex('#ffffff', 0.12));
+  return c;
+}
+
+function faceId(): Canvas {
+  const s = 128;
+  const c = new Canvas(s, s);
+  const w = s * 0.06;
+  const a = s * 0.14;
+  const b = s * 0.86;
+  const l = s * 0.2;
+  for (const [x, y, dx, dy] of [
+    [a, a, 1, 1],
+    [b, a, -1, 1],
+    [a, b, 1, -1],
+    [b, b, -1, -1],
+  ]) {
+    c.fill(
+      stroke(
+        [
+          [x, y + dy * l],
+          [x, y],
+          [x + dx * l, y],
+        ],
+        w,
+      ),
+      PRIMARY,
+    );
+  }
+  c.fill(
+    stroke(
+      [
+        [s * 0.38, s * 0.38],
+        [s * 0.38, s * 0.46],
+      ],
+      w,
+    ),
+    PRIMARY,
+  );
+  c.fill(
+    stroke(
+      [
+        [s * 0.62, s * 0.38],
+        [s * 0.62, s * 0.46],
+      ],
+      w,
+    ),
+    PRIMARY,
+  );
+  c.fill(
+    stroke(
+      [
+        [s * 0.5, s * 0.4],
+        [s * 0.5, s * 0.57],
+        [s * 0.45, s * 0.57],
+      ],
+      w,
+    ),
+    PRIMARY,
+  );
+  const smile = clip(ring(s * 0.5, s * 0.5, s * 0.17, w), (x, y) => s * 0.6 - y);
+  c.fill(smile, PRIMARY);
+  return c;
+}
+
+function camera(): Canvas {
+  const s = 128;
+  const c = new Canvas(s, s);
+  c.fill(roundRect(s * 0.36, s * 0.2, s * 0.64, s * 0.34, s * 0.04), PRIMARY);
+  c.fill(roundRect(s * 0.1, s * 0.28, s * 0.9, s * 0.8, s * 0.1), PRIMARY);
+  c.fill(circle(s * 0.5, s * 0.54, s * 0.19), WHITE);
+  c.fill(circle(s * 0.5, s * 0.54, s * 0.13), BLUE);
+  c.fill(circle(s * 0.78, s * 0.38, s * 0.035), GOLD);
+  return c;
+}
+
+function avatar(): Canvas {
+  const s = 256;
+  const c = new Canvas(s, s, hex('#e4e6ea'));
+  const tone = hex('#a7abb3');
+  c.fill(circle(s * 0.5, s * 0.4, s * 0.18), tone);
+  c.fill(circle(s * 0.5, s * 1.02, s * 0.38), tone);
+  return c;
+}
+
+function bank(): Canvas {
+  const s = 256;
+  const c = new Canvas(s, s);
+  c.fill(circle(s / 2, s / 2, s * 0.48), (x, y) => mix(hex('#3fc1f0'), hex('#0089c9'), (x + y) / (2 * s)));
+  c.fill(
+    polygon([
+      [s * 0.5, s * 0.2],
+      [s * 0.78, s * 0.36],
+      [s * 0.22, s * 0.36],
+    ]),
+    WHITE,
+  );
+  for (let i = 0; i < 4; i++) {
+    const x0 = s * (0.27 + i * 0.13);
+    c.fill(roundRect(x0, s * 0.4, x0 + s * 0.07, s * 0.66, s * 0.015), WHITE);
+  }
+  c.fill(roundRect(s * 0.22, s * 0.69, s * 0.78, s * 0.76, s * 0.02), WHITE);
+  return c;
+}
+
+function theme(width: number, height: number): Canvas {
+  const c = new Canvas(width, height, (x, y) => mix(SKY, WHITE, y / (height * 0.55)));
+  c.fill(circle(width * 1.05, height * 0.05, width * 0.55), hex('#c9dbf5', 0.35));
+  c.fill(circle(-width * 0.1, height * 0.95, width * 0.6), hex('#c9dbf5', 0.35));
+  c.fill(circle(width * 0.9, height * 1.05, width * 0.45), hex('#dbe6f7', 0.5));
+  return c;
+}
+
+function banner(): Canvas {
+  const w = 750;
+  const h = 300;
+  const c = new Canvas(w, h, (x, y) => mix(PRIMARY, BLUE, x / w + y / (2 * h) - 0.2));
+  c.fill(circle(w * 0.85, h * 0.2, h * 0.6), hex('#ffffff', 0.08));
+  c.fill(circle(w * 0.62, h * 1.1, h * 0.5), hex('#ffffff', 0.06));
+  c.fill(cut(circle(w * 0.5, h * 2.2, w * 0.9), circle(w * 0.5, h * 2.3, w * 0.9)), hex('#ffffff', 0.25));
+  c.draw(emblem(200), 60, 50);
+  c.fill(roundRect(300, 115, 640, 135, 10), hex('#ffffff', 0.85));
+  c.fill(roundRect(300, 160, 560, 176, 8), hex('#ffffff', 0.55));
+  return c;
+}
+
+// ---------- write ----------
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const adminImg = path.join(root, 'server/files/admin/APIs/img');
+const appImg = path.join(root, 'src/assets/imgs');
+
+const outputs: [string, () => Buffer][] = [
+  [path.join(adminImg, 'bgLogo.png'), () => emblem(480).png()],
+  [path.join(adminImg, 'arrow.png'), () => backArrow().png()],
+  [path.join(adminImg, 'bg_mobile.png'), () => headerBanner(441, 150).png()],
+  [path.join(adminImg, 'faceid.png'), () => faceId().png()],
+  [path.join(adminImg, 'camera.png'), () => camera().png()],
+  [path.join(adminImg, 'avatar.jpg'), () => encodeGrayJpeg(256, 256, avatar().gray())],
+  [path.join(appImg, 'logo.png'), () => emblem(256).png()],
+  [path.join(appImg, 'ktb_logo.png'), () => bank().png()],
+  [path.join(appImg, 'header_1.png'), () => banner().png()],
+  [path.join(appImg, 'theme.png'), () => theme(390, 844).png()],
+  [path.join(root, 'src/assets/icon/favicon.png'), () => emblem(64).png()],
+];
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  for (const [file, make] of outputs) {
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    const data = make();
+    fs.writeFileSync(file, data);
+    console.log(`${path.relative(root, file)}  ${(data.length / 1024).toFixed(1)} kB`);
+  }
+}

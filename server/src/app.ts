@@ -1,0 +1,130 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { openDatabase, resetDatabase, type Db } from './db';
+import { installTestHooks } from './hooks';
+import { parseBodiesAsJson, replyWithJsonErrors } from './http/body';
+import { allowAppOrigins } from './http/cors';
+import { collapseSlashes } from './http/paths';
+import { serveFiles } from './http/static';
+import connect from './org/connect';
+import intro from './org/intro';
+import message from './org/message';
+import { Outbox } from './outbox';
+import { resettableRateLimitStore } from './ratelimit';
+import { createSessionStore, memberGuard } from './sessions';
+import { systemClock, type Clock } from './time';
+
+export interface Settings {
+  /** idle minutes after which a session token fails */
+  sessionMinutes: number;
+  /** the oldest app version the server accepts: the sim build's */
+  minAppVersion: string;
+  /** whether registration waits for the organisation's approval */
+  registerApprove: boolean;
+}
+
+export const DEFAULT_SETTINGS: Readonly<Settings> = {
+  sessionMinutes: 30,
+  minAppVersion: '1.0.0',
+  registerApprove: false,
+};
+
+export interface BuildOptions extends Partial<Settings> {
+  /** folder for the SQLite file and uploads */
+  dataDir: string;
+  /** register the /__standin/ hooks, the request log and scenarios */
+  testHooks?: boolean;
+  /** folder of the built app served at "/"; may be missing */
+  appRoot?: string;
+  /** re-seed the database */
+  reset?: boolean;
+  /** the admin host's files; defaults to server/files/admin */
+  adminRoot?: string;
+  /** time source, for tests */
+  clock?: Clock;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: Db;
+    settings: Readonly<Settings>;
+    outbox: Outbox;
+    clock: Clock;
+    /** registers in-memory state that a stand-in reset clears */
+    onStandinReset(task: () => void): void;
+    /** re-seeds the database and clears sessions, locks, counters, codes, log and scenarios */
+    resetStandin(): Promise<void>;
+  }
+}
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const ADMIN_FILES = path.resolve(here, '../files/admin');
+
+// Later areas add their plugin here.
+const ORG_AREAS = [connect, intro, message];
+
+export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
+  const clock = opts.clock ?? systemClock;
+  const settings: Settings = {
+    sessionMinutes: opts.sessionMinutes ?? DEFAULT_SETTINGS.sessionMinutes,
+    minAppVersion: opts.minAppVersion ?? DEFAULT_SETTINGS.minAppVersion,
+    registerApprove: opts.registerApprove ?? DEFAULT_SETTINGS.registerApprove,
+  };
+  const db = await openDatabase(opts.dataDir, { reset: opts.reset ?? false, now: clock() });
+
+  const app = Fastify({
+    logger: false,
+    // the phone path keeps double slashes in its addresses; the log keeps originalUrl
+    rewriteUrl: (req) => collapseSlashes(req.url ?? '/'),
+    bodyLimit: 8 * 1024 * 1024,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+  });
+  app.addHook('onClose', async () => db.close());
+
+  const sessions = createSessionStore(db, { minutes: settings.sessionMinutes, clock });
+  const outbox = new Outbox(clock);
+  const limits = resettableRateLimitStore();
+  const resetTasks: (() => void)[] = [() => outbox.clear(), () => limits.reset()];
+
+  app.decorate('db', db);
+  app.decorate('settings', Object.freeze(settings));
+  app.decorate('clock', clock);
+  app.decorate('outbox', outbox);
+  app.decorate('sessions', sessions);
+  app.decorate('requireMember', memberGuard(sessions));
+  app.decorateRequest('member', null);
+  app.decorate('onStandinReset', (task: () => void) => {
+    resetTasks.push(task);
+  });
+  app.decorate('resetStandin', async () => {
+    // sessions and sign-in locks live in the database and go with it
+    await resetDatabase(db, clock());
+    for (const task of resetTasks) task();
+  });
+
+  parseBodiesAsJson(app);
+  replyWithJsonErrors(app);
+  await app.register(multipart, {
+    attachFieldsToBody: true,
+    limits: { fileSize: 10 * 1024 * 1024, files: 5, fields: 50 },
+  });
+  await app.register(rateLimit, { global: false, store: limits.Store });
+  await allowAppOrigins(app);
+
+  if (opts.testHooks) {
+    installTestHooks(app, {
+      outbox,
+      sessions,
+      clock,
+      reset: () => app.resetStandin(),
+      onReset: (task) => app.onStandinReset(task),
+    });
+  }
+
+  for (const area of ORG_AREAS) await app.register(area);
+  await serveFiles(app, { adminRoot: opts.adminRoot ?? ADMIN_FILES, appRoot: opts.appRoot });
+  return app;
+}

@@ -1,0 +1,82 @@
+// Migrations run in order; PRAGMA user_version holds how many have been applied.
+// Add new tables or columns by appending an entry, never by editing an applied one.
+export const MIGRATIONS: readonly string[] = [
+  // 1: members, their devices, sessions, sign-in locks, messages
+  `
+  CREATE TABLE cooperatives (
+    coop_id   TEXT PRIMARY KEY,
+    coop_name TEXT NOT NULL
+  );
+
+  CREATE TABLE members (
+    member_no   TEXT PRIMARY KEY,
+    national_id TEXT NOT NULL UNIQUE,
+    type        TEXT NOT NULL CHECK (type IN ('employee', 'user')),
+    coop_id     TEXT REFERENCES cooperatives (coop_id),
+    prefix      TEXT NOT NULL DEFAULT '',
+    first_name  TEXT NOT NULL,
+    last_name   TEXT NOT NULL,
+    mobile      TEXT NOT NULL DEFAULT '',
+    tel2        TEXT NOT NULL DEFAULT '',
+    email       TEXT NOT NULL DEFAULT '',
+    line_id     TEXT NOT NULL DEFAULT '',
+    birth_date  TEXT NOT NULL DEFAULT '',
+    address     TEXT NOT NULL DEFAULT '',
+    member_date TEXT NOT NULL DEFAULT '',
+    -- null until the member registers the app and sets a PIN
+    pin_hash    TEXT
+  );
+
+  -- facts a registration lookup returns for staff of a member cooperative
+  CREATE TABLE staff (
+    member_no   TEXT PRIMARY KEY REFERENCES members (member_no),
+    staff_name  TEXT NOT NULL,
+    department  TEXT NOT NULL,
+    position    TEXT NOT NULL,
+    staff_tel   TEXT NOT NULL DEFAULT '',
+    staff_email TEXT NOT NULL DEFAULT '',
+    staff_line  TEXT NOT NULL DEFAULT ''
+  );
+
+  -- a phone (device uid) bound to a member by registration
+  CREATE TABLE devices (
+    uid           TEXT PRIMARY KEY CHECK (uid <> ''),
+    member_no     TEXT NOT NULL REFERENCES members (member_no),
+    platform      TEXT NOT NULL DEFAULT '',
+    finger        INTEGER NOT NULL DEFAULT 0 CHECK (finger IN (0, 1)),
+    face_id       INTEGER NOT NULL DEFAULT 0 CHECK (face_id IN (0, 1)),
+    app_version   TEXT NOT NULL DEFAULT '',
+    registered_at TEXT NOT NULL
+  );
+  CREATE INDEX devices_member ON devices (member_no);
+
+  -- only a hash of each token is kept
+  CREATE TABLE sessions (
+    token_hash   TEXT PRIMARY KEY,
+    member_no    TEXT NOT NULL REFERENCES members (member_no),
+    device_uid   TEXT,
+    created_at   INTEGER NOT NULL,
+    last_used_at INTEGER NOT NULL
+  );
+  CREATE INDEX sessions_member ON sessions (member_no);
+
+  -- consecutive wrong PINs; locked_at set once the limit is reached
+  CREATE TABLE login_attempts (
+    member_no      TEXT PRIMARY KEY REFERENCES members (member_no),
+    failed_count   INTEGER NOT NULL DEFAULT 0,
+    last_failed_at TEXT,
+    locked_at      TEXT
+  );
+
+  CREATE TABLE messages (
+    msg_id    INTEGER PRIMARY KEY AUTOINCREMENT,
+    member_no TEXT NOT NULL REFERENCES members (member_no),
+    msg_title TEXT NOT NULL,
+    msg_body  TEXT NOT NULL,
+    msg_date  TEXT NOT NULL,
+    is_read   INTEGER NOT NULL DEFAULT 0 CHECK (is_read IN (0, 1)),
+    deleted   INTEGER NOT NULL DEFAULT 0 CHECK (deleted IN (0, 1))
+  );
+  CREATE INDEX messages_member ON messages (member_no, msg_date);
+  `,
+];

@@ -1,0 +1,199 @@
+import type Database from 'better-sqlite3';
+import { hashPin } from '../pin';
+import { formatDateTime } from '../time';
+
+// Demo data. The PINs here are the demo members' published PINs (printed at start and listed in
+// the README); the database only ever receives their hashes.
+
+export interface DemoMember {
+  memberNo: string;
+  nationalId: string;
+  mobile: string;
+  pin: string;
+  type: 'employee' | 'user';
+  coopId: string | null;
+  prefix: string;
+  firstName: string;
+  lastName: string;
+  tel2: string;
+  email: string;
+  lineId: string;
+  birthDate: string;
+  address: string;
+  memberDate: string;
+  staff?: {
+    staffName: string;
+    department: string;
+    position: string;
+    staffTel: string;
+    staffEmail: string;
+    staffLine: string;
+  };
+  messages: { title: string; body: string; hoursAgo: number; read: boolean }[];
+}
+
+export const COOPERATIVES = [{ coopId: 'C001', coopName: 'สหกรณ์ออมทรัพย์พนักงานตัวอย่าง จำกัด' }] as const;
+
+const link = (href: string, text: string) => `<a href="${href}">${text}</a>`;
+
+export const DEMO_MEMBERS: readonly DemoMember[] = [
+  {
+    memberNo: '001234',
+    nationalId: '1101700203450',
+    mobile: '0812345678',
+    pin: '123456',
+    type: 'employee',
+    coopId: 'C001',
+    prefix: 'นางสาว',
+    firstName: 'สุดารัตน์',
+    lastName: 'ใจดี',
+    tel2: '021234567',
+    email: 'sudarat.j@example.com',
+    lineId: 'sudarat.j',
+    birthDate: '1988-04-12',
+    address: '99/1 หมู่ 2 ถนนพหลโยธิน แขวงจตุจักร เขตจตุจักร กรุงเทพมหานคร 10900',
+    memberDate: '2012-06-01',
+    staff: {
+      staffName: 'Sudarat Jaidee',
+      department: 'ฝ่ายสินเชื่อ',
+      position: 'เจ้าหน้าที่สินเชื่อ',
+      staffTel: '021234500',
+      staffEmail: 'loan.office@example.com',
+      staffLine: 'coop.loan',
+    },
+    messages: [
+      {
+        title: 'แจ้งโอนเงินปันผลประจำปี',
+        body:
+          'เรียน สมาชิก<br/>สหกรณ์ได้โอนเงินปันผลและเงินเฉลี่ยคืนประจำปีเข้าบัญชีเงินฝากของท่านแล้ว<br/>' +
+          `ดูรายละเอียดได้ที่ ${link('https://example.com/coop/dividend', 'ประกาศของสหกรณ์')}`,
+        hoursAgo: 2,
+        read: false,
+      },
+      {
+        title: 'กำหนดการประชุมใหญ่สามัญประจำปี',
+        body:
+          'ขอเชิญสมาชิกเข้าร่วมประชุมใหญ่สามัญประจำปี ณ ห้องประชุมใหญ่ของสหกรณ์<br/>' +
+          `ลงทะเบียนล่วงหน้าได้ที่ ${link('https://example.com/coop/meeting', 'แบบฟอร์มลงทะเบียน')}`,
+        hoursAgo: 26,
+        read: false,
+      },
+      {
+        title: 'ยืนยันการรับชำระหนี้งวดล่าสุด',
+        body:
+          'สหกรณ์ได้รับชำระหนี้งวดล่าสุดของท่านเรียบร้อยแล้ว<br/>' +
+          `ตรวจสอบใบเสร็จได้ที่ ${link('https://example.com/coop/receipts', 'รายการใบเสร็จ')}`,
+        hoursAgo: 75,
+        read: true,
+      },
+      {
+        title: 'ยินดีต้อนรับสู่แอปพลิเคชันสมาชิก',
+        body:
+          'ขอบคุณที่ลงทะเบียนใช้งานแอปพลิเคชันสมาชิกสหกรณ์<br/>' +
+          `อ่านวิธีใช้งานได้ที่ ${link('https://example.com/coop/help', 'คู่มือการใช้งาน')}`,
+        hoursAgo: 240,
+        read: true,
+      },
+    ],
+  },
+  {
+    memberNo: '005678',
+    nationalId: '3100600987659',
+    mobile: '0898765432',
+    pin: '654321',
+    type: 'user',
+    coopId: null,
+    prefix: 'นาย',
+    firstName: 'สมชาย',
+    lastName: 'มั่นคง',
+    tel2: '',
+    email: 'somchai.m@example.com',
+    lineId: '',
+    birthDate: '1975-11-03',
+    address: '45 ซอยสุขุมวิท 50 แขวงพระโขนง เขตคลองเตย กรุงเทพมหานคร 10260',
+    memberDate: '2005-02-15',
+    messages: [
+      {
+        title: 'แจ้งเตือนครบกำหนดชำระเงินงวด',
+        body:
+          'เงินงวดสัญญาเงินกู้ของท่านจะครบกำหนดชำระในสิ้นเดือนนี้<br/>' +
+          `ดูยอดที่ต้องชำระได้ที่ ${link('https://example.com/coop/loans', 'ข้อมูลเงินกู้')}`,
+        hoursAgo: 5,
+        read: false,
+      },
+      {
+        title: 'ประกาศวันหยุดทำการของสหกรณ์',
+        body:
+          'สหกรณ์หยุดทำการในวันหยุดนักขัตฤกษ์ตามประกาศของทางราชการ<br/>' +
+          `ดูปฏิทินวันหยุดได้ที่ ${link('https://example.com/coop/holidays', 'ปฏิทินสหกรณ์')}`,
+        hoursAgo: 170,
+        read: true,
+      },
+      {
+        title: 'ยินดีต้อนรับสู่แอปพลิเคชันสมาชิก',
+        body:
+          'ขอบคุณที่ลงทะเบียนใช้งานแอปพลิเคชันสมาชิกสหกรณ์<br/>' +
+          `อ่านวิธีใช้งานได้ที่ ${link('https://example.com/coop/help', 'คู่มือการใช้งาน')}`,
+        hoursAgo: 480,
+        read: true,
+      },
+    ],
+  },
+];
+
+/** Phones already registered; the staff member switched biometric sign-in on for this one. */
+export const DEMO_DEVICES = [
+  { uid: 'sim-biometric-001', memberNo: '001234', platform: 'Android', finger: 1, faceId: 0 },
+] as const;
+
+/** Fills an empty database with the demo data. */
+export async function seed(db: Database.Database, now: number): Promise<void> {
+  const hashes = await Promise.all(DEMO_MEMBERS.map((m) => hashPin(m.pin)));
+  const stamp = formatDateTime(now);
+
+  const insertCoop = db.prepare('INSERT INTO cooperatives (coop_id, coop_name) VALUES (?, ?)');
+  const insertMember = db.prepare(`
+    INSERT INTO members (member_no, national_id, type, coop_id, prefix, first_name, last_name,
+      mobile, tel2, email, line_id, birth_date, address, member_date, pin_hash)
+    VALUES (@memberNo, @nationalId, @type, @coopId, @prefix, @firstName, @lastName,
+      @mobile, @tel2, @email, @lineId, @birthDate, @address, @memberDate, @pinHash)`);
+  const insertStaff = db.prepare(`
+    INSERT INTO staff (member_no, staff_name, department, position, staff_tel, staff_email, staff_line)
+    VALUES (@memberNo, @staffName, @department, @position, @staffTel, @staffEmail, @staffLine)`);
+  const insertDevice = db.prepare(`
+    INSERT INTO devices (uid, member_no, platform, finger, face_id, app_version, registered_at)
+    VALUES (@uid, @memberNo, @platform, @finger, @faceId, '', @stamp)`);
+  const insertMessage = db.prepare(`
+    INSERT INTO messages (member_no, msg_title, msg_body, msg_date, is_read)
+    VALUES (?, ?, ?, ?, ?)`);
+
+  db.transaction(() => {
+    for (const c of COOPERATIVES) insertCoop.run(c.coopId, c.coopName);
+    DEMO_MEMBERS.forEach((m, i) => {
+      insertMember.run({
+        memberNo: m.memberNo,
+        nationalId: m.nationalId,
+        type: m.type,
+        coopId: m.coopId,
+        prefix: m.prefix,
+        firstName: m.firstName,
+        lastName: m.lastName,
+        mobile: m.mobile,
+        tel2: m.tel2,
+        email: m.email,
+        lineId: m.lineId,
+        birthDate: m.birthDate,
+        address: m.address,
+        memberDate: m.memberDate,
+        pinHash: hashes[i],
+      });
+      if (m.staff) insertStaff.run({ memberNo: m.memberNo, ...m.staff });
+      // oldest first, so ids grow with the date
+      for (const msg of [...m.messages].sort((a, b) => b.hoursAgo - a.hoursAgo)) {
+        const date = formatDateTime(now - msg.hoursAgo * 3_600_000);
+        insertMessage.run(m.memberNo, msg.title, msg.body, date, msg.read ? 1 : 0);
+      }
+    });
+    for (const d of DEMO_DEVICES) insertDevice.run({ ...d, stamp });
+  })();
+}

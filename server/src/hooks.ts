@@ -1,0 +1,49 @@
+import type { FastifyInstance } from 'fastify';
+import type { Outbox } from './outbox';
+import { recordRequests, RequestLog } from './requestlog';
+import { interceptScenarios, scenarioSchema, ScenarioStore, type ScenarioInput } from './scenarios';
+import type { SessionStore } from './sessions';
+import type { Clock } from './time';
+
+// Test hooks, present only with --test-hooks: the request log, scenarios, the outbox, session
+// expiry and a full reset.
+
+export interface TestHookDeps {
+  outbox: Outbox;
+  sessions: SessionStore;
+  clock: Clock;
+  /** re-seeds and clears every in-memory state */
+  reset: () => Promise<void>;
+  /** registers what the reset must also clear */
+  onReset: (task: () => void) => void;
+}
+
+/** Call on the root instance after @fastify/multipart and before any route. */
+export function installTestHooks(app: FastifyInstance, deps: TestHookDeps): void {
+  const log = new RequestLog();
+  const scenarios = new ScenarioStore();
+  deps.onReset(() => log.clear());
+  deps.onReset(() => scenarios.clear());
+
+  recordRequests(app, log, deps.clock);
+  interceptScenarios(app, scenarios);
+
+  app.get('/__standin/requests', async () => log.list());
+  app.delete('/__standin/requests', async () => {
+    log.clear();
+    return { ok: true };
+  });
+  app.post<{ Body: ScenarioInput }>('/__standin/scenario', { schema: { body: scenarioSchema } }, async (request) => {
+    scenarios.add(request.body);
+    return { ok: true };
+  });
+  app.get('/__standin/outbox', async () => deps.outbox.list());
+  app.post('/__standin/expire-sessions', async () => {
+    deps.sessions.expireAll();
+    return { ok: true };
+  });
+  app.post('/__standin/reset', async () => {
+    await deps.reset();
+    return { ok: true };
+  });
+}

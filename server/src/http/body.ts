@@ -1,0 +1,33 @@
+import type { FastifyError, FastifyInstance } from 'fastify';
+
+// The app's browser path posts JSON text under a form Content-Type, the phone path under
+// "application/json; charset=utf-8", other callers under text/plain or none: every body that is
+// not multipart is read as JSON. Multipart keeps its own parser (@fastify/multipart).
+
+export function parseBodiesAsJson(app: FastifyInstance): void {
+  app.removeAllContentTypeParsers();
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
+    const text = body as string;
+    // an empty body is no body: the route's schema decides whether that is allowed
+    if (text.trim() === '') return done(null, undefined);
+    parseJson(request, text, done);
+  });
+}
+
+/** JSON errors for bad requests; server faults are printed without the request's data. */
+export function replyWithJsonErrors(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error.validation) {
+      return reply.code(400).send({ status: 'error', error: 'invalid_request', message: error.message });
+    }
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      const code = error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' ? 'invalid_json' : (error.code ?? 'bad_request');
+      return reply.code(status).send({ status: 'error', error: code, message: error.message });
+    }
+    const path = request.url.split('?')[0];
+    process.stderr.write(`stand-in: ${request.method} ${path} failed: ${error.stack ?? error.message}\n`);
+    return reply.code(500).send({ status: 'error', error: 'server_error' });
+  });
+}

@@ -1,0 +1,15 @@
+// Reply shapes shared by the organisation's endpoints.
+
+export const TEXT = {
+  memberNotFound: 'ไม่พบข้อมูลสมาชิก',
+} as const;
+
+/** A refusal the app shows as the server's text. */
+export function refusal(responseText: string) {
+  return { status: 'error', responseText } as const;
+}
+
+/** A member number the request names, when it names one (null and "" name none). */
+export function namedMember(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}

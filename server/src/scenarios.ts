@@ -1,0 +1,82 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+import type { FastifyInstance } from 'fastify';
+import { normaliseEndpoint, peerEndpoint } from './http/paths';
+
+// Canned answers a test sets up for the next requests to one endpoint. While a scenario answers,
+// the real handler does not run, so nothing it would change (money, codes) changes.
+
+export interface ScenarioInput {
+  endpoint: string;
+  status?: number;
+  json?: unknown;
+  raw?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+interface Scenario extends ScenarioInput {
+  name: string;
+  left: number;
+}
+
+export const scenarioSchema = {
+  type: 'object',
+  required: ['endpoint'],
+  additionalProperties: false,
+  properties: {
+    endpoint: { type: 'string', minLength: 1 },
+    status: { type: 'integer', minimum: 100, maximum: 599 },
+    json: {},
+    raw: { type: 'string' },
+    delayMs: { type: 'integer', minimum: 0, maximum: 120_000 },
+    times: { type: 'integer', minimum: 1, maximum: 10_000 },
+  },
+  anyOf: [{ required: ['status'] }, { required: ['json'] }, { required: ['raw'] }, { required: ['delayMs'] }],
+} as const;
+
+export class ScenarioStore {
+  private queue: Scenario[] = [];
+
+  /** Queued behind earlier scenarios for the same endpoint. */
+  add(input: ScenarioInput): void {
+    this.queue.push({ ...input, name: normaliseEndpoint(input.endpoint), left: input.times ?? 1 });
+  }
+
+  /** The scenario that answers this request, used up by one. */
+  take(name: string): Scenario | null {
+    const index = this.queue.findIndex((s) => s.name === name);
+    if (index === -1) return null;
+    const scenario = this.queue[index];
+    scenario.left -= 1;
+    if (scenario.left <= 0) this.queue.splice(index, 1);
+    return scenario;
+  }
+
+  clear(): void {
+    this.queue = [];
+  }
+}
+
+/** Answers peer requests from the store before validation and before any handler. */
+export function interceptScenarios(app: FastifyInstance, store: ScenarioStore): void {
+  app.addHook('preValidation', async (request, reply) => {
+    const name = peerEndpoint(request);
+    const scenario = name === null ? null : store.take(name);
+    if (!scenario) return undefined;
+    if (scenario.delayMs) await sleep(scenario.delayMs);
+    if ('json' in scenario) {
+      return reply
+        .code(scenario.status ?? 200)
+        .type('application/json; charset=utf-8')
+        .send(JSON.stringify(scenario.json ?? null));
+    }
+    if (scenario.raw !== undefined) {
+      return reply
+        .code(scenario.status ?? 200)
+        .type('text/plain; charset=utf-8')
+        .send(scenario.raw);
+    }
+    if (scenario.status !== undefined) return reply.code(scenario.status).send();
+    return undefined; // a delay alone: the real handler answers
+  });
+}

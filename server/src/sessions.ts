@@ -1,0 +1,117 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Db } from './db';
+import type { Clock } from './time';
+
+// A session lasts `minutes` after its last use (an idle time-out): a member who keeps using the
+// app stays signed in, one who leaves it for that long signs in again. Only a SHA-256 of each
+// token is stored, so the database never holds a usable token.
+
+export interface Session {
+  memberNo: string;
+  deviceUid: string | null;
+}
+
+export interface SessionStore {
+  /** Starts a session and returns its token (64 hex characters). */
+  createSession(memberNo: string, deviceUid?: string | null): string;
+  /** The session of a token that is known and not expired; renews its idle time. */
+  memberForToken(token: unknown): Session | null;
+  revokeMember(memberNo: string): void;
+  expireAll(): void;
+}
+
+const TOKEN_BYTES = 32;
+const TOKEN_SHAPE = /^[0-9a-f]{64}$/;
+
+const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
+
+export function createSessionStore(db: Db, opts: { minutes: number; clock: Clock }): SessionStore {
+  const ttl = opts.minutes * 60_000;
+  const insert = db.prepare(
+    'INSERT INTO sessions (token_hash, member_no, device_uid, created_at, last_used_at) VALUES (?, ?, ?, ?, ?)',
+  );
+  const find = db.prepare(
+    'SELECT member_no AS memberNo, device_uid AS deviceUid, last_used_at AS lastUsed FROM sessions WHERE token_hash = ?',
+  );
+  const touch = db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?');
+  const drop = db.prepare('DELETE FROM sessions WHERE token_hash = ?');
+  const prune = db.prepare('DELETE FROM sessions WHERE last_used_at <= ?');
+  const dropMember = db.prepare('DELETE FROM sessions WHERE member_no = ?');
+  const dropAll = db.prepare('DELETE FROM sessions');
+
+  return {
+    createSession(memberNo, deviceUid = null) {
+      const now = opts.clock();
+      prune.run(now - ttl);
+      const token = randomBytes(TOKEN_BYTES).toString('hex');
+      insert.run(hashToken(token), memberNo, deviceUid, now, now);
+      return token;
+    },
+    memberForToken(token) {
+      if (typeof token !== 'string' || !TOKEN_SHAPE.test(token)) return null;
+      const key = hashToken(token);
+      const row = find.get(key) as (Session & { lastUsed: number }) | undefined;
+      if (!row) return null;
+      const now = opts.clock();
+      if (now - row.lastUsed >= ttl) {
+        drop.run(key);
+        return null;
+      }
+      touch.run(now, key);
+      return { memberNo: row.memberNo, deviceUid: row.deviceUid };
+    },
+    revokeMember(memberNo) {
+      dropMember.run(memberNo);
+    },
+    expireAll() {
+      dropAll.run();
+    },
+  };
+}
+
+/** The session token of a request body: `token`, or `token` inside a JSON-text `data` field. */
+export function tokenFrom(body: unknown): unknown {
+  if (!body || typeof body !== 'object') return undefined;
+  const record = body as Record<string, unknown>;
+  if (record.token !== undefined && record.token !== null) return record.token;
+  let data = record.data;
+  if (typeof data === 'string') {
+    try {
+      data = JSON.parse(data);
+    } catch {
+      return undefined;
+    }
+  }
+  if (data && typeof data === 'object') return (data as Record<string, unknown>).token;
+  return undefined;
+}
+
+export const TOKEN_FAIL = { responseText: 'token fail' } as const;
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    sessions: SessionStore;
+    /** preHandler for endpoints that read or change one member's data. */
+    requireMember: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
+  }
+  interface FastifyRequest {
+    member: Session | null;
+  }
+}
+
+/** A preHandler that answers "token fail" (HTTP 200, as the app expects) without a valid token. */
+export function memberGuard(sessions: SessionStore) {
+  return async function requireMember(request: FastifyRequest, reply: FastifyReply) {
+    const session = sessions.memberForToken(tokenFrom(request.body));
+    if (!session) return reply.send(TOKEN_FAIL);
+    request.member = session;
+    return undefined;
+  };
+}
+
+/** The signed-in member of a request that passed `requireMember`. */
+export function signedIn(request: FastifyRequest): Session {
+  if (!request.member) throw new Error('route is missing the requireMember preHandler');
+  return request.member;
+}

@@ -6,6 +6,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AuthenticationService } from './service/authentication/authentication.service';
+import { ConnectService } from './service/connect/connect.service';
 import { ionicConfig, providePlatform } from './native/providers';
 
 @NgModule({
@@ -16,8 +17,11 @@ import { ionicConfig, providePlatform } from './native/providers';
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
     providePlatform(),
-    // Created at start, before any request: it drops a token left from an earlier run.
-    provideAppInitializer(() => void inject(AuthenticationService)),
+    // Before any request: drop a token left from an earlier run, and have a base address.
+    provideAppInitializer(() => {
+      inject(AuthenticationService);
+      inject(ConnectService).ensureBaseAddress();
+    }),
   ],
   bootstrap: [AppComponent],
 })

@@ -55,3 +55,17 @@ describe('ConnectService', () => {
     expect(p.alerts.created).toHaveLength(1);
   });
 });
+
+describe('the base address at the first start', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('is the built-in address when nothing is stored, and a stored one stays', () => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideTestPlatform(testPlatform())] });
+    const svc = TestBed.inject(ConnectService);
+    svc.ensureBaseAddress();
+    expect(localStorage.getItem('connect')).toBe(location.origin);
+    localStorage.setItem('connect', 'http://announced');
+    svc.ensureBaseAddress();
+    expect(localStorage.getItem('connect')).toBe('http://announced');
+  });
+});

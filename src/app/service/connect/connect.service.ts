@@ -35,6 +35,14 @@ export class ConnectService {
   private readonly func = inject(FuncService);
   private readonly storage = inject(StorageService);
 
+  /**
+   * On the very first start nothing is stored yet; the built-in address, which the intro page
+   * writes anyway, lets the first announcement reach the server instead of failing.
+   */
+  ensureBaseAddress(): void {
+    if (this.storage.get('connect') === null) this.storage.set('connect', builtInServerAddress());
+  }
+
   /** Sends the announcement; a failure leaves `connect` as it was (the transport has alerted). */
   async announce(): Promise<void> {
     let reply: unknown;

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { AuthGuardService } from './service/authGuard/auth-guard.service';
 
 export const routes: Routes = [
   { path: '', loadChildren: () => import('./page/intro/intro.module').then((m) => m.IntroPageModule) },
@@ -8,6 +9,19 @@ export const routes: Routes = [
   {
     path: 'condition-regis',
     loadChildren: () => import('./page/condition-regis/condition-regis.module').then((m) => m.ConditionRegisPageModule),
+  },
+  {
+    path: 'register/:key',
+    loadChildren: () => import('./page/register/register.module').then((m) => m.RegisterPageModule),
+  },
+  {
+    path: 'forgot-password',
+    loadChildren: () => import('./page/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
+    canActivate: [AuthGuardService],
+  },
+  {
+    path: 'setting',
+    loadChildren: () => import('./page/setting/setting.module').then((m) => m.SettingPageModule),
   },
   {
     path: 'home-menu',

@@ -10,6 +10,8 @@ export const settings = {
   adminDomain: '',
   /** host[:port] values whose announced base address is accepted; empty: the built-in server's. */
   allowedServerHosts: [] as string[],
+  /** Image server of the face picture of the biometric step. */
+  facePictureHost: '',
   /** The organisation's own names, shown on the home menu. */
   orgThaiName: 'ชุมนุมสหกรณ์ออมทรัพย์ตัวอย่าง',
   orgEngName: 'Federation of Example Savings Cooperatives',

@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TabsPage } from './tabs.page';
+import { AuthGuardService } from '../service/authGuard/auth-guard.service';
 
 const homeMenu = () => import('../page/home-menu/home-menu.module').then((m) => m.HomeMenuPageModule);
+const setting = () => import('../page/setting/setting.module').then((m) => m.SettingPageModule);
+const forgotPassword = () =>
+  import('../page/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule);
 
 const routes: Routes = [
   {
@@ -15,6 +19,18 @@ const routes: Routes = [
           { path: '', redirectTo: '/tabs/tabsNavigator/tabsHome/home-menu', pathMatch: 'full' },
           { path: 'home-menu', loadChildren: homeMenu },
           { path: 'home', loadChildren: homeMenu },
+        ],
+      },
+      {
+        path: 'tabsForgot',
+        children: [{ path: 'forgot-password', loadChildren: forgotPassword, canActivate: [AuthGuardService] }],
+      },
+      {
+        path: 'tabsSetting',
+        children: [
+          { path: '', redirectTo: '/tabs/tabsNavigator/tabsSetting/setting', pathMatch: 'full' },
+          { path: 'setting', loadChildren: setting },
+          { path: 'forgot-password', loadChildren: forgotPassword, canActivate: [AuthGuardService] },
         ],
       },
     ],

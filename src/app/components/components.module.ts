@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { DigitBoxComponent } from './digit-box/digit-box.component';
+import { PinStepComponent } from './pin-step/pin-step.component';
+import { PageHeaderComponent } from './page-header/page-header.component';
+
+/** Components that several pages share. */
+@NgModule({
+  imports: [CommonModule, IonicModule],
+  declarations: [DigitBoxComponent, PinStepComponent, PageHeaderComponent],
+  exports: [DigitBoxComponent, PinStepComponent, PageHeaderComponent],
+})
+export class ComponentsModule {}

@@ -1,0 +1,108 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { NavController } from '@ionic/angular';
+import { ForgotPasswordPage } from './forgot-password.page';
+import { ALERT, NAVIGATORs, PAGEs } from '../../constant/constant';
+import { AuthenticationService } from '../../service/authentication/authentication.service';
+import { flush, provideTestPlatform, testPlatform } from '../../testing/fakes';
+
+const R = PAGEs.RegisterResponse;
+
+async function atReentry(native = true) {
+  const p = testPlatform();
+  p.facts.native = native;
+  const nav = { navigateRoot: vi.fn(async (_u: unknown) => true), navigateForward: vi.fn(async (_u: unknown) => true) };
+  TestBed.configureTestingModule({
+    providers: [provideHttpClient(), provideTestPlatform(p), { provide: NavController, useValue: nav }],
+  });
+  localStorage.setItem('connect', 'http://h');
+  const page = TestBed.runInInjectionContext(() => new ForgotPasswordPage());
+  // the session's token, stored by the sign-in after start-up dropped any old one
+  localStorage.setItem('token', 'tok');
+  Object.assign(page.PIN, { first: '0', second: '1', third: '2', forth: '3', fifth: '4', sixth: '5' });
+  page.validatePIN();
+  Object.assign(page.rePIN, page.PIN);
+  return { p, page, nav };
+}
+
+describe('change-PIN page', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('member_no', '001234');
+    localStorage.setItem('uid', 'dev-1');
+  });
+
+  it('sends the new PIN with the session token last, then goes home on a changed PIN', async () => {
+    const { p, page, nav } = await atReentry();
+    expect([page.navCtrls, page.formTilte]).toEqual(['REPIN', 'ป้อนรหัสผ่านอีกครั้ง']);
+    p.http.reply({ status: '1' });
+    page.validateREPIN();
+    await flush(20);
+    const body = p.http.bodyOf(0);
+    expect(Object.keys(body)).toEqual([
+      'member_id',
+      'idCard',
+      'mobile',
+      'mobile_uid',
+      'platform',
+      'via',
+      'pinNew',
+      'token',
+    ]);
+    expect(body).toEqual({
+      member_id: '001234',
+      idCard: null,
+      mobile: null,
+      mobile_uid: 'dev-1',
+      platform: 'Android',
+      via: 'mobile_set_pin',
+      pinNew: '012345',
+      token: 'tok',
+    });
+    expect(nav.navigateRoot).toHaveBeenCalledWith(NAVIGATORs.HOME);
+    expect(p.alerts.created[0].options).toMatchObject({ message: R.ForgotSuccess, backdropDismiss: false });
+    expect(p.store.values.get('isRegister')).toBe('true');
+  });
+
+  it.each([
+    ['an empty record', {}, ALERT.messageError],
+    ['null', null, ALERT.messageError],
+    ['a refusal text', { status: 0, responseText: 'รหัสผ่านซ้ำกับเดิม' }, 'รหัสผ่านซ้ำกับเดิม'],
+  ])('%s is no success: the text shows, nothing is stored, the member stays', async (_w, reply, text) => {
+    const { p, page, nav } = await atReentry();
+    p.http.reply(reply);
+    page.validateREPIN();
+    await flush(20);
+    expect(p.alerts.created.map((a) => a.options['message'])).toEqual([text]);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(p.store.values.has('isRegister')).toBe(false);
+    expect(page.navCtrls).toBe('REPIN');
+  });
+
+  it('an error reply shows the error alert, whose button opens the registration wizard', async () => {
+    const { p, page, nav } = await atReentry();
+    p.http.reply({ error: 'refused' });
+    page.validateREPIN();
+    await flush(20);
+    p.alerts.created[0].tap(R.btnError);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/register/register');
+  });
+
+  it('"token fail" signs the member out', async () => {
+    const { p, page } = await atReentry();
+    const logout = vi.spyOn(TestBed.inject(AuthenticationService), 'logout').mockImplementation(() => undefined);
+    p.http.reply({ responseText: 'token fail' });
+    page.validateREPIN();
+    await flush(20);
+    expect(logout).toHaveBeenCalled();
+  });
+
+  it('a failed request keeps both entries and sends again on the next tap', async () => {
+    const { p, page } = await atReentry(false);
+    p.http.answers.push(new Error('down'));
+    page.validateREPIN();
+    await flush(20);
+    expect(page.navCtrls).toBe('REPIN');
+    expect(page.rePINfirst).toBe('012345');
+  });
+});

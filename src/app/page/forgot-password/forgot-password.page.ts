@@ -1,0 +1,130 @@
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { ALERT, APIs, NAVIGATORs, PAGEs } from '../../constant/constant';
+import { AuthenticationService } from '../../service/authentication/authentication.service';
+import { FuncService } from '../../service/func/func.service';
+import { HttpService } from '../../service/http/http.service';
+import { StorageService } from '../../service/storage/storage.service';
+import { alertHtml } from '../../shared/alert-text';
+import { isTokenFail, refusalText } from '../../shared/outcome';
+import {
+  PIN_TITLE,
+  PinSlots,
+  REPIN_TITLE,
+  emptySlots,
+  joinSlots,
+  newPinError,
+  rePinError,
+} from '../../shared/pin-entry';
+import { asRecord, isSet } from '../../shared/reply';
+
+@Component({
+  selector: 'app-forgot-password',
+  templateUrl: './forgot-password.page.html',
+  standalone: false,
+})
+export class ForgotPasswordPage {
+  private readonly func = inject(FuncService);
+  private readonly http = inject(HttpService);
+  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthenticationService);
+  private readonly alertCtrl = inject(AlertController);
+
+  readonly Register = APIs.Register;
+  navCtrls: 'PINSTART' | 'REPIN' = 'PINSTART';
+  formTilte: string = PAGEs.RegisterPage.titleForgotPin;
+  PIN: PinSlots = emptySlots();
+  rePIN: PinSlots = emptySlots();
+  PINfirst = '';
+  rePINfirst = '';
+
+  ionViewDidEnter(): void {
+    if (this.storage.get('condition_approve') !== 'true') {
+      this.func.navigatorWithParams('condition-regis', { item: 'condition' });
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.func.Loading(false);
+  }
+
+  ionViewDidLeave(): void {
+    this.func.Loading(false);
+  }
+
+  nextView(): void {
+    this.formTilte = this.navCtrls === 'PINSTART' ? PIN_TITLE : REPIN_TITLE;
+  }
+
+  validatePIN(): void {
+    this.PINfirst = joinSlots(this.PIN);
+    const error = newPinError(this.PINfirst);
+    if (error) {
+      void this.func.AlertCustom(error);
+      return;
+    }
+    this.navCtrls = 'REPIN';
+    this.nextView();
+  }
+
+  validateREPIN(): void {
+    this.rePINfirst = joinSlots(this.rePIN);
+    const error = rePinError(this.rePINfirst, this.PINfirst);
+    if (error) {
+      void this.func.AlertCustom(error);
+      return;
+    }
+    void this._saveToRegisterForgot();
+  }
+
+  async _saveToRegisterForgot(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.http.REQUIRE(this.Register.forgotCheck, {
+        member_id: this.storage.get('member_no'),
+        idCard: this.storage.get('idCard'),
+        mobile: this.storage.get('mobile'),
+        mobile_uid: this.storage.get('uid'),
+        platform: this.func.isPlatform,
+        via: 'mobile_set_pin',
+        pinNew: this.PINfirst,
+        token: this.func.token('token'),
+      });
+    } catch {
+      return;
+    }
+    const r = asRecord(reply);
+    // The PIN has changed only when the server says so.
+    if (Number(r['status']) === 1 && !isSet(r['error'])) {
+      if (this.func.isDevice) this.func.setItem('isRegister', true);
+      void this.alertResponse('success');
+      this.func.navigator(NAVIGATORs.HOME, 'Root');
+    } else if (isSet(r['error'])) {
+      void this.alertResponse('error', refusalText(reply));
+    } else if (isTokenFail(reply)) {
+      this.auth.logout();
+    } else {
+      void this.func.AlertCustom(refusalText(reply) ?? ALERT.messageError);
+    }
+  }
+
+  async alertResponse(response: 'success' | 'error', serverText?: string | null): Promise<void> {
+    const R = PAGEs.RegisterResponse;
+    const success = response === 'success';
+    const alert = await this.alertCtrl.create({
+      header: ALERT.title,
+      message: success ? R.ForgotSuccess : serverText ? alertHtml(serverText) : R.registerError,
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: success ? R.ForgotGo : R.btnError,
+          handler: () =>
+            success
+              ? this.func.navigator(NAVIGATORs.HOME, 'Root')
+              : this.func.navigator(NAVIGATORs.REGISTER + '/register', 'Root'),
+        },
+      ],
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,29 @@
+import { asRecord } from './reply';
+
+/**
+ * Whether a reply of an operation without a success field reads as success: a record that
+ * does not refuse (no `status` of "error", 0 or false, no `error`, no "token fail").
+ */
+export function readsAsSuccess(reply: unknown): boolean {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return false;
+  const r = asRecord(reply);
+  const status = r['status'];
+  if (status === 'error' || status === 0 || status === '0' || status === false) return false;
+  if ('error' in r && r['error'] !== null && r['error'] !== undefined && r['error'] !== false && r['error'] !== '')
+    return false;
+  return r['responseText'] !== 'token fail';
+}
+
+export function isTokenFail(reply: unknown): boolean {
+  return asRecord(reply)['responseText'] === 'token fail';
+}
+
+/** The server's own words of a refusal, when it sent any. */
+export function refusalText(reply: unknown): string | null {
+  const r = asRecord(reply);
+  for (const key of ['responseText', 'msg']) {
+    const v = r[key];
+    if (typeof v === 'string' && v.trim() !== '' && v !== 'token fail') return v;
+  }
+  return null;
+}

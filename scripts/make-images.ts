@@ -1,5 +1,6 @@
 // Draws the app's and the stand-in admin host's pictures: flat shapes and gradients of our own,
-// written with a small PNG encoder (and a grayscale baseline JPEG encoder for avatar.jpg).
+// written with a small PNG encoder (and a grayscale baseline JPEG encoder for avatar.jpg); also
+// writes the admin host's one PDF document.
 // Run: npx tsx scripts/make-images.ts   (the outputs are committed)
 
 import fs from 'node:fs';
@@ -580,6 +581,264 @@ function banner(): Canvas {
   return c;
 }
 
+// ---------- home-menu tiles: a coloured rounded square with a white glyph, one colour each ----------
+
+const TILE = 480;
+
+function tile(top: string, bottom: string, glyph: (c: Canvas, s: number) => void): Canvas {
+  const s = TILE;
+  const c = new Canvas(s, s);
+  c.fill(roundRect(0, 0, s, s, s * 0.18), (_x, y) => mix(hex(top), hex(bottom), y / s));
+  c.fill(circle(s * 0.85, s * 0.12, s * 0.32), hex('#ffffff', 0.1));
+  glyph(c, s);
+  return c;
+}
+
+/** A folded page with a headline block and text lines. */
+function newsTile(): Canvas {
+  return tile('#2f74d6', '#1a4fa3', (c, s) => {
+    c.fill(roundRect(s * 0.2, s * 0.22, s * 0.8, s * 0.78, s * 0.05), WHITE);
+    c.fill(roundRect(s * 0.27, s * 0.3, s * 0.48, s * 0.47, s * 0.02), BLUE);
+    for (const [x0, y] of [
+      [0.53, 0.32],
+      [0.53, 0.41],
+      [0.27, 0.55],
+      [0.27, 0.64],
+    ]) {
+      c.fill(roundRect(s * x0, s * y, s * 0.73, s * (y + 0.045), s * 0.02), hex('#9db4d8'));
+    }
+  });
+}
+
+/** A calendar page with a ring binding and a marked day. */
+function activityTile(): Canvas {
+  return tile('#36b06a', '#1f7f48', (c, s) => {
+    c.fill(roundRect(s * 0.2, s * 0.26, s * 0.8, s * 0.78, s * 0.06), WHITE);
+    c.fill(roundRect(s * 0.2, s * 0.26, s * 0.8, s * 0.38, s * 0.06), hex('#d8f0e1'));
+    for (const x of [0.34, 0.66])
+      c.fill(roundRect(s * (x - 0.03), s * 0.18, s * (x + 0.03), s * 0.33, s * 0.03), WHITE);
+    for (let row = 0; row < 3; row++) {
+      for (let col = 0; col < 4; col++) {
+        const x = s * (0.3 + col * 0.135);
+        const y = s * (0.47 + row * 0.1);
+        c.fill(circle(x, y, s * 0.027), row === 1 && col === 2 ? hex('#e0463c') : hex('#8fcfa8'));
+      }
+    }
+  });
+}
+
+/** Three members side by side: the cooperative's own news. */
+function coopNewsTile(): Canvas {
+  return tile('#1b3f8f', '#022069', (c, s) => {
+    const people: [number, number, number, RGBA][] = [
+      [0.32, 0.42, 0.8, hex('#c9dbf5')],
+      [0.68, 0.42, 0.8, hex('#c9dbf5')],
+      [0.5, 0.38, 1, WHITE],
+    ];
+    for (const [x, y, k, colour] of people) {
+      c.fill(circle(s * x, s * y, s * 0.09 * k), colour);
+      c.fill(
+        clip(circle(s * x, s * (y + 0.3 * k), s * 0.17 * k), (_px, py) => py - s * 0.72),
+        colour,
+      );
+    }
+    c.fill(roundRect(s * 0.2, s * 0.76, s * 0.8, s * 0.8, s * 0.02), GOLD);
+  });
+}
+
+/** A globe: the news on the organisation's web site. */
+function outsideTile(): Canvas {
+  return tile('#22aab0', '#137479', (c, s) => {
+    const cx = s * 0.5;
+    const cy = s * 0.5;
+    const r = s * 0.27;
+    const w = s * 0.035;
+    c.fill(ring(cx, cy, r, w), WHITE);
+    const ellipse =
+      (rx: number): Sdf =>
+      (x, y) => {
+        const k = Math.hypot((x - cx) / rx, (y - cy) / r);
+        return Math.abs(k - 1) * Math.min(rx, r) - w / 2;
+      };
+    c.fill(ellipse(r * 0.45), WHITE);
+    c.fill(roundRect(cx - w / 2, cy - r, cx + w / 2, cy + r, w / 2), WHITE);
+    for (const dy of [-0.45, 0, 0.45]) {
+      const half = Math.sqrt(1 - dy * dy) * r;
+      c.fill(roundRect(cx - half, cy + dy * r - w / 2, cx + half, cy + dy * r + w / 2, w / 2), WHITE);
+    }
+  });
+}
+
+/** A folder with a sheet showing: the document library. */
+function documentsTile(): Canvas {
+  return tile('#f0923a', '#c8631a', (c, s) => {
+    c.fill(
+      polygon([
+        [s * 0.2, s * 0.3],
+        [s * 0.42, s * 0.3],
+        [s * 0.47, s * 0.36],
+        [s * 0.8, s * 0.36],
+        [s * 0.8, s * 0.74],
+        [s * 0.2, s * 0.74],
+      ]),
+      hex('#ffe3c7'),
+    );
+    c.fill(roundRect(s * 0.3, s * 0.27, s * 0.7, s * 0.6, s * 0.02), WHITE);
+    c.fill(roundRect(s * 0.2, s * 0.44, s * 0.8, s * 0.76, s * 0.04), WHITE);
+    c.fill(roundRect(s * 0.42, s * 0.54, s * 0.58, s * 0.58, s * 0.02), hex('#f0923a'));
+  });
+}
+
+/** A mortar board with its tassel: training. */
+function trainingTile(): Canvas {
+  return tile('#7d5cc8', '#553a9e', (c, s) => {
+    c.fill(
+      polygon([
+        [s * 0.5, s * 0.26],
+        [s * 0.86, s * 0.42],
+        [s * 0.5, s * 0.58],
+        [s * 0.14, s * 0.42],
+      ]),
+      WHITE,
+    );
+    c.fill(
+      clip(roundRect(s * 0.3, s * 0.44, s * 0.7, s * 0.72, s * 0.08), (_x, y) => s * 0.45 - y),
+      hex('#e3dbf5'),
+    );
+    c.fill(
+      stroke(
+        [
+          [s * 0.5, s * 0.42],
+          [s * 0.78, s * 0.5],
+          [s * 0.78, s * 0.66],
+        ],
+        s * 0.025,
+      ),
+      GOLD,
+    );
+    c.fill(circle(s * 0.78, s * 0.68, s * 0.035), GOLD);
+  });
+}
+
+/** A banknote with a coin: bill payment for staff. */
+function paymentTile(): Canvas {
+  return tile('#f6c55a', '#e09a16', (c, s) => {
+    c.fill(roundRect(s * 0.16, s * 0.3, s * 0.74, s * 0.64, s * 0.04), PRIMARY);
+    c.fill(ring(s * 0.45, s * 0.47, s * 0.08, s * 0.03), hex('#f6c55a'));
+    c.fill(circle(s * 0.7, s * 0.64, s * 0.15), WHITE);
+    c.fill(ring(s * 0.7, s * 0.64, s * 0.1, s * 0.025), hex('#e09a16'));
+  });
+}
+
+/** A heart over an open hand line: members' welfare. */
+function welfareTile(): Canvas {
+  return tile('#e4607a', '#b83552', (c, s) => {
+    const heart: Sdf = (x, y) =>
+      Math.min(
+        circle(s * 0.4, s * 0.4, s * 0.12)(x, y),
+        circle(s * 0.6, s * 0.4, s * 0.12)(x, y),
+        polygon([
+          [s * 0.29, s * 0.46],
+          [s * 0.71, s * 0.46],
+          [s * 0.5, s * 0.68],
+        ])(x, y),
+      );
+    c.fill(heart, WHITE);
+    c.fill(
+      stroke(
+        [
+          [s * 0.2, s * 0.66],
+          [s * 0.34, s * 0.76],
+          [s * 0.66, s * 0.76],
+          [s * 0.8, s * 0.66],
+        ],
+        s * 0.04,
+      ),
+      hex('#ffd3dc'),
+    );
+  });
+}
+
+/** The home menu's header: the emblem beside two name bars, on a transparent ground. */
+function menuHeader(): Canvas {
+  const c = new Canvas(480, 160);
+  c.draw(emblem(140), 10, 10);
+  c.fill(roundRect(170, 55, 450, 77, 11), PRIMARY);
+  c.fill(roundRect(170, 92, 380, 108, 8), hex('#7f93bf'));
+  return c;
+}
+
+// ---------- the staff bill-payment document: a one-page PDF with the standard fonts ----------
+
+const pdfText = (t: string) => `(${t.replace(/[\\()]/g, (ch) => `\\${ch}`)})`;
+
+/** Objects numbered from 1 in order, with an xref table of their byte offsets. */
+export function writePdf(objects: string[], infoObject: number): Buffer {
+  const parts: Buffer[] = [Buffer.from('%PDF-1.4\n%\xe2\xe3\xcf\xd3\n', 'latin1')];
+  let length = parts[0].length;
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(length);
+    const part = Buffer.from(`${i + 1} 0 obj\n${body}\nendobj\n`, 'latin1');
+    parts.push(part);
+    length += part.length;
+  });
+  const xref = [
+    'xref',
+    `0 ${objects.length + 1}`,
+    '0000000000 65535 f ',
+    ...offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n `),
+    'trailer',
+    `<< /Size ${objects.length + 1} /Root 1 0 R /Info ${infoObject} 0 R >>`,
+    'startxref',
+    String(length),
+    '%%EOF',
+    '',
+  ].join('\n');
+  return Buffer.concat([...parts, Buffer.from(xref, 'latin1')]);
+}
+
+function billPaymentPdf(): Buffer {
+  const lines = [
+    'This page tells staff of a member cooperative how to pay their dues and instalments.',
+    '',
+    '1. Transfer the amount to the cooperative account below.',
+    '2. Give your cooperative id, shown in the address of this document, as the reference.',
+    '3. Keep the transfer slip: payments are confirmed within two working days.',
+  ];
+  const account = [
+    ['Account name', 'Staff Savings Cooperative'],
+    ['Account number', '000-0-00000-0'],
+    ['Reference', 'your cooperative id'],
+  ];
+  const content = [
+    '0.008 0.125 0.412 rg 0 742 595 100 re f',
+    '1 1 1 rg',
+    `BT /F1 26 Tf 50 790 Td ${pdfText('Bill payment for staff')} Tj ET`,
+    `BT /F2 11 Tf 50 765 Td ${pdfText('Member services of the cooperative organisation')} Tj ET`,
+    '0.1 0.1 0.1 rg',
+    `BT /F2 12 Tf 16 TL 50 700 Td ${lines.map((l) => `${pdfText(l)} Tj T*`).join(' ')} ET`,
+    '0.95 0.69 0.2 RG 1.5 w 50 510 495 96 re S',
+    ...account.map(
+      ([label, value], i) =>
+        `BT /F1 12 Tf 66 ${580 - i * 26} Td ${pdfText(label)} Tj /F2 12 Tf 140 0 Td ${pdfText(value)} Tj ET`,
+    ),
+    `BT /F2 10 Tf 50 470 Td ${pdfText('Questions: the loan office of your cooperative.')} Tj ET`,
+  ].join('\n');
+  return writePdf(
+    [
+      '<< /Type /Catalog /Pages 2 0 R >>',
+      '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+      '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R /F2 5 0 R >> >> /Contents 6 0 R >>',
+      '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>',
+      '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+      `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
+      `<< /Title ${pdfText('Bill payment for staff')} /Producer ${pdfText('stand-in admin host')} >>`,
+    ],
+    7,
+  );
+}
+
 // ---------- write ----------
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -598,6 +857,16 @@ const outputs: [string, () => Buffer][] = [
   [path.join(appImg, 'header_1.png'), () => banner().png()],
   [path.join(appImg, 'theme.png'), () => theme(390, 844).png()],
   [path.join(root, 'src/assets/icon/favicon.png'), () => emblem(64).png()],
+  [path.join(adminImg, 'menu/header.png'), () => menuHeader().png()],
+  [path.join(adminImg, 'menu/news.png'), () => newsTile().png()],
+  [path.join(adminImg, 'menu/activity.png'), () => activityTile().png()],
+  [path.join(adminImg, 'menu/coop-news.png'), () => coopNewsTile().png()],
+  [path.join(adminImg, 'menu/outside.png'), () => outsideTile().png()],
+  [path.join(adminImg, 'menu/documents.png'), () => documentsTile().png()],
+  [path.join(adminImg, 'menu/training.png'), () => trainingTile().png()],
+  [path.join(adminImg, 'menu/payment.png'), () => paymentTile().png()],
+  [path.join(adminImg, 'menu/welfare.png'), () => welfareTile().png()],
+  [path.join(root, 'server/files/admin/member/billpayment2.pdf'), billPaymentPdf],
 ];
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -9,9 +9,14 @@ import { parseBodiesAsJson, replyWithJsonErrors } from './http/body';
 import { allowAppOrigins } from './http/cors';
 import { collapseSlashes } from './http/paths';
 import { serveFiles } from './http/static';
+import timthumb from './files/timthumb';
+import condition from './org/condition';
 import connect from './org/connect';
+import home from './org/home';
 import intro from './org/intro';
+import login from './org/login';
 import message from './org/message';
+import version from './org/version';
 import { Outbox } from './outbox';
 import { resettableRateLimitStore } from './ratelimit';
 import { createSessionStore, memberGuard } from './sessions';
@@ -24,12 +29,17 @@ export interface Settings {
   minAppVersion: string;
   /** whether registration waits for the organisation's approval */
   registerApprove: boolean;
+  /** the app's store pages that the out-of-date alert opens */
+  storeUrlAndroid: string;
+  storeUrlIos: string;
 }
 
 export const DEFAULT_SETTINGS: Readonly<Settings> = {
   sessionMinutes: 30,
   minAppVersion: '1.0.0',
   registerApprove: false,
+  storeUrlAndroid: 'market://details?id=th.coop.member.app',
+  storeUrlIos: 'itms-apps://apps.apple.com/app/id0000000000',
 };
 
 export interface BuildOptions extends Partial<Settings> {
@@ -64,7 +74,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 export const ADMIN_FILES = path.resolve(here, '../files/admin');
 
 // Later areas add their plugin here.
-const ORG_AREAS = [connect, intro, message];
+const ORG_AREAS = [connect, intro, message, home, condition, login, version];
 
 export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   const clock = opts.clock ?? systemClock;
@@ -72,6 +82,8 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
     sessionMinutes: opts.sessionMinutes ?? DEFAULT_SETTINGS.sessionMinutes,
     minAppVersion: opts.minAppVersion ?? DEFAULT_SETTINGS.minAppVersion,
     registerApprove: opts.registerApprove ?? DEFAULT_SETTINGS.registerApprove,
+    storeUrlAndroid: opts.storeUrlAndroid ?? DEFAULT_SETTINGS.storeUrlAndroid,
+    storeUrlIos: opts.storeUrlIos ?? DEFAULT_SETTINGS.storeUrlIos,
   };
   const db = await openDatabase(opts.dataDir, { reset: opts.reset ?? false, now: clock() });
 
@@ -125,6 +137,8 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   }
 
   for (const area of ORG_AREAS) await app.register(area);
-  await serveFiles(app, { adminRoot: opts.adminRoot ?? ADMIN_FILES, appRoot: opts.appRoot });
+  const adminRoot = opts.adminRoot ?? ADMIN_FILES;
+  await app.register(timthumb, { root: adminRoot });
+  await serveFiles(app, { adminRoot, appRoot: opts.appRoot });
   return app;
 }

@@ -73,6 +73,10 @@ describe('pictures', () => {
     ['src/assets/imgs/header_1.png', 750, 300],
     ['src/assets/imgs/theme.png', 390, 844],
     ['src/assets/icon/favicon.png', 64, 64],
+    ['server/files/admin/APIs/img/menu/header.png', 480, 160],
+    ...['news', 'activity', 'coop-news', 'outside', 'documents', 'training', 'payment', 'welfare'].map(
+      (name) => [`server/files/admin/APIs/img/menu/${name}.png`, 480, 480] as [string, number, number],
+    ),
   ])('%s is a sound, small PNG', (file, width, height) => {
     const png = readPng(path.join(repo, file));
     expect([png.width, png.height]).toEqual([width, height]);

@@ -79,4 +79,37 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX messages_member ON messages (member_no, msg_date);
   `,
+  // 2: member pictures, push tokens, home-menu tiles and their audiences, terms of use
+  `
+  -- path of the member's picture on the admin host, relative to its root
+  ALTER TABLE members ADD COLUMN picture TEXT NOT NULL DEFAULT 'APIs/img/avatar.jpg';
+
+  -- the push token the app last reported when signing in on this device
+  ALTER TABLE devices ADD COLUMN push_token TEXT;
+
+  -- who may open a tile: one rule per audience code
+  CREATE TABLE menu_audiences (
+    section      TEXT PRIMARY KEY,
+    rule         TEXT NOT NULL CHECK (rule IN ('everyone', 'cooperative', 'registered', 'closed')),
+    refusal_text TEXT NOT NULL DEFAULT ''
+  );
+
+  CREATE TABLE menu_tiles (
+    tile_id        INTEGER PRIMARY KEY AUTOINCREMENT,
+    sort_order     INTEGER NOT NULL,
+    icon_shortname TEXT NOT NULL,
+    icon_type_new  TEXT NOT NULL DEFAULT '',
+    icon_name_sub  TEXT NOT NULL,
+    icon_section   TEXT NOT NULL,
+    -- '' opens the app's own news list; a root-relative link names a page of this host
+    icon_link      TEXT NOT NULL DEFAULT '',
+    icon_img       TEXT NOT NULL,
+    active         INTEGER NOT NULL DEFAULT 1 CHECK (active IN (0, 1))
+  );
+
+  CREATE TABLE conditions (
+    condition_id     INTEGER PRIMARY KEY,
+    condition_detail TEXT NOT NULL
+  );
+  `,
 ];

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { hashPin } from '../pin';
 import { formatDateTime } from '../time';
+import { MENU_AUDIENCES, MENU_TILES, TERMS_HTML } from './seed-content';
 
 // Demo data. The PINs here are the demo members' published PINs (printed at start and listed in
 // the README); the database only ever receives their hashes.
@@ -141,9 +142,10 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
   },
 ];
 
-/** Phones already registered; the staff member switched biometric sign-in on for this one. */
+/** Phones already registered; the staff member switched biometric sign-in on for theirs. */
 export const DEMO_DEVICES = [
   { uid: 'sim-biometric-001', memberNo: '001234', platform: 'Android', finger: 1, faceId: 0 },
+  { uid: 'sim-device-002', memberNo: '005678', platform: 'iOS', finger: 0, faceId: 0 },
 ] as const;
 
 /** Fills an empty database with the demo data. */
@@ -166,6 +168,11 @@ export async function seed(db: Database.Database, now: number): Promise<void> {
   const insertMessage = db.prepare(`
     INSERT INTO messages (member_no, msg_title, msg_body, msg_date, is_read)
     VALUES (?, ?, ?, ?, ?)`);
+  const insertAudience = db.prepare('INSERT INTO menu_audiences (section, rule, refusal_text) VALUES (?, ?, ?)');
+  const insertTile = db.prepare(`
+    INSERT INTO menu_tiles (sort_order, icon_shortname, icon_type_new, icon_name_sub, icon_section, icon_link, icon_img)
+    VALUES (?, ?, ?, ?, ?, ?, ?)`);
+  const insertCondition = db.prepare('INSERT INTO conditions (condition_id, condition_detail) VALUES (?, ?)');
 
   db.transaction(() => {
     for (const c of COOPERATIVES) insertCoop.run(c.coopId, c.coopName);
@@ -195,5 +202,8 @@ export async function seed(db: Database.Database, now: number): Promise<void> {
       }
     });
     for (const d of DEMO_DEVICES) insertDevice.run({ ...d, stamp });
+    for (const a of MENU_AUDIENCES) insertAudience.run(a.section, a.rule, a.refusalText);
+    MENU_TILES.forEach((t, i) => insertTile.run((i + 1) * 10, t.key, t.category, t.label, t.section, t.link, t.img));
+    insertCondition.run(1, TERMS_HTML);
   })();
 }

@@ -16,3 +16,9 @@ export function ownOrigin(request: FastifyRequest): string {
   const name = address.includes(':') ? `[${address}]` : address;
   return `${scheme}://${name}${socket?.localPort ? `:${socket.localPort}` : ''}`;
 }
+
+/** An address on this host for a path relative to its root; absolute addresses and "" stay as they are. */
+export function onThisHost(origin: string, pathOrAddress: string): string {
+  if (pathOrAddress === '' || /^https?:\/\//i.test(pathOrAddress)) return pathOrAddress;
+  return `${origin}/${pathOrAddress.replace(/^\/+/, '')}`;
+}

@@ -7,8 +7,17 @@ export const BANK_PREFIX = '/bank/';
 /** Picture-upload scripts outside "/APIs/"; add one here when an upload host's path joins. */
 export const UPLOAD_PREFIXES: readonly string[] = ['/image_profile/'];
 
+/** Admin-host documents whose opening tests check: logged although they are files. */
+export const DOCUMENT_PREFIXES: readonly string[] = ['/member/'];
+
 /** Requests under these prefixes are the peers' (logged, open to scenarios); all else is files. */
-export const PEER_PREFIXES: readonly string[] = [...ORG_PREFIXES, STATEMENT_PREFIX, BANK_PREFIX, ...UPLOAD_PREFIXES];
+export const PEER_PREFIXES: readonly string[] = [
+  ...ORG_PREFIXES,
+  STATEMENT_PREFIX,
+  BANK_PREFIX,
+  ...UPLOAD_PREFIXES,
+  ...DOCUMENT_PREFIXES,
+];
 
 /** The path of an organisation endpoint script, e.g. apiPath('get.message'). */
 export function apiPath(endpoint: string): string {
@@ -55,7 +64,9 @@ function stripPhp(name: string): string {
 
 /** The scenario name of a request to a peer, or null for files and everything else. */
 export function peerEndpoint(request: FastifyRequest): string | null {
-  if (request.routeOptions.config?.staticFile) return null;
   const path = request.url.split('?')[0];
-  return isPeerPath(path) ? endpointName(path) : null;
+  if (!isPeerPath(path)) return null;
+  // pictures under /APIs/img/ are files too; only the documents among files count
+  if (request.routeOptions.config?.staticFile && !DOCUMENT_PREFIXES.some((p) => path.startsWith(p))) return null;
+  return endpointName(path);
 }

@@ -2,6 +2,7 @@
 
 export const TEXT = {
   memberNotFound: 'ไม่พบข้อมูลสมาชิก',
+  menuClosed: 'ขออภัย เมนูนี้ยังไม่เปิดให้บริการ',
 } as const;
 
 /** A refusal the app shows as the server's text. */

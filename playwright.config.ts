@@ -16,7 +16,8 @@ const SIM_PORT = 8202;
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  workers: 2,
+  // One stand-in per project, shared by its specs: specs run one at a time.
+  workers: 1,
   retries: process.env['CI'] ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -17,7 +17,8 @@ test('the intro page shows the logo and credit line, then asks check.register as
   const [check] = await standin.to('ws_mobile/check.register');
   expect(check.path).toBe('/APIs/ws_mobile/check.register.php');
   expect(check.body).toEqual({ uid: 'demo_device', platform: 'Android', version: '' });
-  // The targets of the decision are not built yet: the member stays on the intro page.
-  await expect(page.locator('.intro__logo img')).toBeVisible();
+  // Terms not accepted yet: the first-route decision ends on the terms page.
+  await expect(page.getByText('เงื่อนไขการใช้ระบบ')).toBeVisible();
+  await expect(page).toHaveURL(/\/condition-regis$/);
   await page.screenshot({ path: 'test-results/intro-browser.png' });
 });

@@ -14,6 +14,7 @@ import type { PushMessage } from './native/types';
 import { ConnectService } from './service/connect/connect.service';
 import { FuncService } from './service/func/func.service';
 import { HttpService } from './service/http/http.service';
+import { OverlayGuardService } from './service/overlay-guard/overlay-guard.service';
 import { StorageService } from './service/storage/storage.service';
 import { alertHtml } from './shared/alert-text';
 import { asRecord } from './shared/reply';
@@ -42,6 +43,7 @@ export class AppComponent {
   readonly Message = APIs.Message;
 
   constructor() {
+    inject(OverlayGuardService).start();
     this.initializeApp();
   }
 

@@ -15,6 +15,26 @@ export const routes: Routes = [
     loadChildren: () => import('./page/register/register.module').then((m) => m.RegisterPageModule),
   },
   {
+    path: 'news-view',
+    loadChildren: () => import('./page/news-view/news-view.module').then((m) => m.NewsViewPageModule),
+  },
+  {
+    path: 'location',
+    loadChildren: () => import('./page/location/location.module').then((m) => m.LocationPageModule),
+  },
+  {
+    path: 'web-view',
+    loadChildren: () => import('./page/web-view/web-view.module').then((m) => m.WebViewPageModule),
+  },
+  {
+    path: 'new-detail',
+    loadChildren: () => import('./page/new-detail/new-detail.module').then((m) => m.NewDetailPageModule),
+  },
+  {
+    path: 'training-view',
+    loadChildren: () => import('./page/training-view/training-view.module').then((m) => m.TrainingViewPageModule),
+  },
+  {
     path: 'forgot-password',
     loadChildren: () => import('./page/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
     canActivate: [AuthGuardService],

@@ -12,6 +12,10 @@ export const settings = {
   allowedServerHosts: [] as string[],
   /** Image server of the face picture of the biometric step. */
   facePictureHost: '',
+  /** Host of the public map service of the location page (https in release builds). */
+  mapHost: '',
+  /** Image server of the profile pictures (upload script and thumbnails). */
+  profileImageHost: '',
   /** The organisation's own names, shown on the home menu. */
   orgThaiName: 'ชุมนุมสหกรณ์ออมทรัพย์ตัวอย่าง',
   orgEngName: 'Federation of Example Savings Cooperatives',

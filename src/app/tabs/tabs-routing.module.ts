@@ -5,6 +5,10 @@ import { AuthGuardService } from '../service/authGuard/auth-guard.service';
 
 const homeMenu = () => import('../page/home-menu/home-menu.module').then((m) => m.HomeMenuPageModule);
 const setting = () => import('../page/setting/setting.module').then((m) => m.SettingPageModule);
+const newsView = () => import('../page/news-view/news-view.module').then((m) => m.NewsViewPageModule);
+const newDetail = () => import('../page/new-detail/new-detail.module').then((m) => m.NewDetailPageModule);
+const webView = () => import('../page/web-view/web-view.module').then((m) => m.WebViewPageModule);
+const trainingView = () => import('../page/training-view/training-view.module').then((m) => m.TrainingViewPageModule);
 const forgotPassword = () =>
   import('../page/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule);
 
@@ -19,11 +23,19 @@ const routes: Routes = [
           { path: '', redirectTo: '/tabs/tabsNavigator/tabsHome/home-menu', pathMatch: 'full' },
           { path: 'home-menu', loadChildren: homeMenu },
           { path: 'home', loadChildren: homeMenu },
+          { path: 'news', loadChildren: newsView },
+          { path: 'new-detail/:id', loadChildren: newDetail },
+          { path: 'web-view', loadChildren: webView },
+          { path: 'training-view', loadChildren: trainingView },
         ],
       },
       {
         path: 'tabsForgot',
-        children: [{ path: 'forgot-password', loadChildren: forgotPassword, canActivate: [AuthGuardService] }],
+        children: [
+          { path: 'forgot-password', loadChildren: forgotPassword, canActivate: [AuthGuardService] },
+          { path: '', loadChildren: newsView, canActivate: [AuthGuardService] },
+          { path: 'news', loadChildren: newsView, canActivate: [AuthGuardService] },
+        ],
       },
       {
         path: 'tabsSetting',

@@ -10,12 +10,9 @@ import { StorageService } from '../../service/storage/storage.service';
 import { alertHtml } from '../../shared/alert-text';
 import { isWebLink } from '../../shared/links';
 import { asRecord } from '../../shared/reply';
+import { completeLater } from '../../shared/refresher';
 
 export type HomeMenuIcon = Record<string, unknown>;
-
-interface Refresher {
-  complete(): void;
-}
 
 @Component({
   selector: 'app-home-menu',
@@ -72,15 +69,14 @@ export class HomeMenuPage {
     }
   }
 
-  async doRefresh(event: CustomEvent): Promise<void> {
-    const refresher = event.target as unknown as Refresher;
+  async doRefresh(event: Event): Promise<void> {
     try {
       this.apply(await this.http.REFRESHER(this.Home.getIcons, this.menuRequest()));
       this.clearNoticesWhenRead();
     } catch {
       // alerted by the transport
     }
-    setTimeout(() => refresher.complete(), 500);
+    completeLater(event);
   }
 
   private apply(reply: unknown): void {

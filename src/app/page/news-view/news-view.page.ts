@@ -1,0 +1,93 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { APIs, NAVIGATORs } from '../../constant/constant';
+import { KeyboardService } from '../../native/capabilities';
+import { FuncService } from '../../service/func/func.service';
+import { HttpService } from '../../service/http/http.service';
+import { StorageService } from '../../service/storage/storage.service';
+import { asRecord } from '../../shared/reply';
+import { completeLater, leadingInteger, matchesTerm } from '../../shared/refresher';
+
+export type NewsEntry = Record<string, unknown>;
+
+@Component({
+  selector: 'app-news-view',
+  templateUrl: './news-view.page.html',
+  styleUrls: ['./news-view.page.scss'],
+  standalone: false,
+})
+export class NewsViewPage {
+  private readonly func = inject(FuncService);
+  private readonly http = inject(HttpService);
+  private readonly storage = inject(StorageService);
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+
+  readonly News = APIs.News;
+  readonly newName: string = this.params.get('menu_name') ?? '';
+  private readonly type: string | null = this.params.get('type');
+  news: NewsEntry[] = [];
+  filterTerm = '';
+
+  constructor() {
+    void inject(KeyboardService)
+      .setAccessoryBarVisible(true)
+      .catch(() => undefined);
+    this.storage.set('news_type', String(this.type));
+    void this.getUserData();
+  }
+
+  private body(type: string | null) {
+    return {
+      token: this.func.token('token'),
+      platform: this.func.isPlatform,
+      mid: this.storage.get('member_no'),
+      count: leadingInteger(this.storage.get('count')),
+      type,
+    };
+  }
+
+  private apply(reply: unknown): void {
+    const list = asRecord(reply)['news'];
+    this.news = Array.isArray(list) ? list.map((n) => asRecord(n)) : [];
+  }
+
+  async getUserData(): Promise<void> {
+    try {
+      this.apply(await this.http.REQUIRE(this.News.newsList, this.body(this.type)));
+    } catch {
+      // alerted by the transport; the cards stay
+    }
+  }
+
+  filterItems(value: string | null | undefined): void {
+    const term = value ?? '';
+    if (term.trim() === '') {
+      void this.getUserData();
+      return;
+    }
+    this.news = this.news.filter((n) => matchesTerm(n['news_title'], term));
+  }
+
+  async doRefresh(event: Event): Promise<void> {
+    try {
+      await this.http.REFRESHER(this.News.newsList, this.body(this.storage.get('typeNews')));
+    } catch {
+      completeLater(event);
+      return;
+    }
+    completeLater(event);
+    void this.getUserData();
+  }
+
+  open(entry: NewsEntry): void {
+    this.func.navigator(NAVIGATORs.NEWDETAIL + '/' + encodeURIComponent(String(entry['news_id'] ?? '')));
+  }
+
+  text(v: unknown): string {
+    return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+  }
+
+  goToHome(): void {
+    this.func.navigator(NAVIGATORs.HOMEMENU);
+  }
+}

@@ -1,0 +1,31 @@
+import { Component, inject } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { CONNECT, NAVIGATORs } from '../../constant/constant';
+import { SystemBrowserService } from '../../native/capabilities';
+import { FuncService } from '../../service/func/func.service';
+
+@Component({
+  selector: 'app-training-view',
+  template: `<app-page-header (back)="goToHome()"></app-page-header>
+    <ion-content class="frame-content">
+      <iframe class="full-frame" title="การอบรม" [src]="frameUrl"></iframe>
+    </ion-content>`,
+  styleUrls: ['../../shared/full-frame.scss'],
+  standalone: false,
+})
+export class TrainingViewPage {
+  private readonly func = inject(FuncService);
+  /** The training site: the admin host of the build, nothing from a server or a route. */
+  readonly url = CONNECT.CONNECTAPP.ADMIN_DOMAIN + '/training/';
+  readonly frameUrl: SafeResourceUrl = inject(DomSanitizer).bypassSecurityTrustResourceUrl(this.url);
+
+  constructor() {
+    void inject(SystemBrowserService)
+      .open(this.url, 'location=yes')
+      .catch(() => undefined);
+  }
+
+  goToHome(): void {
+    this.func.navigator(NAVIGATORs.HOMEMENU);
+  }
+}

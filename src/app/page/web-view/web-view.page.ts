@@ -1,0 +1,188 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular';
+import { ALERT, APIs, CONNECT, NAVIGATORs } from '../../constant/constant';
+import { KeyboardService, SystemBrowserService } from '../../native/capabilities';
+import { FuncService } from '../../service/func/func.service';
+import { HttpService } from '../../service/http/http.service';
+import { StorageService } from '../../service/storage/storage.service';
+import { alertHtml } from '../../shared/alert-text';
+import { isWebLink } from '../../shared/links';
+import { asRecord } from '../../shared/reply';
+import { completeLater, leadingInteger, matchesTerm } from '../../shared/refresher';
+
+export type DocumentEntry = Record<string, unknown>;
+export interface DocumentTypeNode {
+  id: unknown;
+  name: unknown;
+  child: { id: unknown; name: unknown }[];
+}
+
+/** Which of the two buttons a document's `mode` offers. */
+export function documentButtons(mode: unknown): { pdf: boolean; ebook: boolean } | null {
+  switch (String(mode)) {
+    case '2':
+      return { pdf: true, ebook: true };
+    case '1':
+      return { pdf: false, ebook: true };
+    case '3':
+      return { pdf: true, ebook: false };
+    default:
+      return null;
+  }
+}
+
+@Component({
+  selector: 'app-web-view',
+  templateUrl: './web-view.page.html',
+  styleUrls: ['./web-view.page.scss'],
+  standalone: false,
+})
+export class WebViewPage {
+  private readonly func = inject(FuncService);
+  private readonly http = inject(HttpService);
+  private readonly storage = inject(StorageService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly browser = inject(SystemBrowserService);
+  private readonly type = inject(ActivatedRoute).snapshot.paramMap.get('type');
+
+  readonly webView = APIs.webView;
+  readonly ADMIN_DOMAIN = CONNECT.CONNECTAPP.ADMIN_DOMAIN;
+  readonly documentButtons = documentButtons;
+  isDocument: DocumentTypeNode[] | null = null;
+  isDocumentList: DocumentEntry[] | null = null;
+  selectedOptionType = '';
+  filterTerm = '';
+
+  constructor() {
+    void inject(KeyboardService)
+      .setAccessoryBarVisible(true)
+      .catch(() => undefined);
+    void this.getUserData();
+  }
+
+  private body(): Record<string, unknown> {
+    return {
+      token: this.func.token('token'),
+      platform: this.func.isPlatform,
+      mid: this.storage.get('member_no'),
+      count: leadingInteger(this.storage.get('count')),
+      type: this.type,
+    };
+  }
+
+  private apply(reply: unknown, resetPicker: boolean): void {
+    const r = asRecord(reply);
+    this.isDocument = Array.isArray(r['document'])
+      ? r['document'].map((n) => {
+          const node = asRecord(n);
+          const child = Array.isArray(node['child']) ? node['child'].map((c) => asRecord(c)) : [];
+          return { id: node['id'], name: node['name'], child: child.map((c) => ({ id: c['id'], name: c['name'] })) };
+        })
+      : null;
+    this.isDocumentList = Array.isArray(r['documentList']) ? r['documentList'].map((d) => asRecord(d)) : null;
+    if (resetPicker && this.isDocument && this.isDocument.length > 0)
+      this.selectedOptionType = String(this.isDocument[0].id);
+  }
+
+  async getUserData(): Promise<void> {
+    try {
+      this.apply(await this.http.REQUIRE(this.webView.getDocument, this.body()), true);
+    } catch {
+      // alerted by the transport
+    }
+  }
+
+  async saverange(typeId: string): Promise<void> {
+    this.selectedOptionType = typeId;
+    try {
+      this.apply(await this.http.REFRESHER(this.webView.getDocument, { ...this.body(), type_id: typeId }), false);
+    } catch {
+      // alerted by the transport
+    }
+  }
+
+  filterItems(value: string | null | undefined): void {
+    const term = value ?? '';
+    if (term.trim() === '') {
+      void this.getUserData();
+      return;
+    }
+    if (this.isDocumentList)
+      this.isDocumentList = this.isDocumentList.filter((d) => matchesTerm(d['type_title'], term));
+  }
+
+  async doRefresh(event: Event): Promise<void> {
+    try {
+      this.apply(await this.http.REFRESHER(this.webView.getDocument, this.body()), true);
+    } catch {
+      // alerted by the transport
+    }
+    completeLater(event);
+  }
+
+  async goToCheckPermission(address: unknown, permission: unknown, kind: 'pdf' | 'ebook'): Promise<void> {
+    if (String(permission) === '2') {
+      this.openDocument(address, kind);
+      return;
+    }
+    let reply: Record<string, unknown>;
+    try {
+      reply = asRecord(
+        await this.http.REQUIRE(APIs.Home.getMenu, {
+          token: this.func.token('token'),
+          platform: this.func.isPlatform,
+          mid: this.storage.get('member_no'),
+          section: permission ?? null,
+          sectionMenu: this.storage.get('section'),
+          pageCheck: 'web-view',
+        }),
+      );
+    } catch {
+      return;
+    }
+    if (!this.storage.get('type') || !this.storage.get('isRegister')) {
+      this.func.navigator(NAVIGATORs.REGISTER + '/register', 'Root');
+      return;
+    }
+    const status = reply['status'];
+    if (status === '1' || status === 1) this.openDocument(address, kind);
+    else void this.notiinformation_scb(reply['responseText']);
+  }
+
+  private openDocument(address: unknown, kind: 'pdf' | 'ebook'): void {
+    if (kind === 'pdf') this.downloadPdf(address);
+    else this.downloadEbook(address);
+  }
+
+  downloadPdf(docFile: unknown): void {
+    if (typeof docFile !== 'string' || docFile === '') return;
+    // Each segment of the stored path is encoded; the host is the build's.
+    const path = docFile.replace(/^\/+/, '').split('/').map(encodeURIComponent).join('/');
+    void this.browser.open(this.ADMIN_DOMAIN + '/' + path, 'location=yes');
+  }
+
+  downloadEbook(url: unknown): void {
+    if (isWebLink(url)) void this.browser.open(url, 'location=yes');
+  }
+
+  async notiinformation_scb(text: unknown): Promise<void> {
+    this.func.Loading(false);
+    const alert = await this.alertCtrl.create({
+      header: '',
+      message: alertHtml(text),
+      cssClass: 'buttonCss',
+      backdropDismiss: false,
+      buttons: [{ text: ALERT.btnOK, handler: () => this.goToHome() }],
+    });
+    await alert.present();
+  }
+
+  text(v: unknown): string {
+    return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+  }
+
+  goToHome(): void {
+    this.func.navigator(NAVIGATORs.HOMEMENU);
+  }
+}

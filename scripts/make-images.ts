@@ -459,8 +459,7 @@ function headerBanner(width: number, height: number): Canvas {
   return c;
 }
 
-function faceId(): Canvas {
-  const s = 128;
+function faceId(s = 128): Canvas {
   const c = new Canvas(s, s);
   const w = s * 0.06;
   const a = s * 0.14;
@@ -517,6 +516,32 @@ function faceId(): Canvas {
   );
   const smile = clip(ring(s * 0.5, s * 0.5, s * 0.17, w), (x, y) => s * 0.6 - y);
   c.fill(smile, PRIMARY);
+  return c;
+}
+
+/** The face step's picture: the face glyph on a pale disc with a gold check badge. */
+function faceIdHeader(): Canvas {
+  const s = 256;
+  const c = new Canvas(s, s);
+  c.fill(circle(s / 2, s / 2, s * 0.48), (x, y) => mix(WHITE, SKY, (x + y) / (2 * s) + 0.3));
+  c.fill(ring(s / 2, s / 2, s * 0.46, s * 0.02), hex('#1f5fbf', 0.35));
+  const glyph = Math.round(s * 0.64);
+  c.draw(faceId(glyph), (s - glyph) / 2, (s - glyph) / 2);
+  const bx = s * 0.8;
+  const by = s * 0.8;
+  c.fill(circle(bx, by, s * 0.13), WHITE);
+  c.fill(circle(bx, by, s * 0.11), GOLD);
+  c.fill(
+    stroke(
+      [
+        [bx - s * 0.05, by],
+        [bx - s * 0.012, by + s * 0.04],
+        [bx + s * 0.055, by - s * 0.04],
+      ],
+      s * 0.03,
+    ),
+    WHITE,
+  );
   return c;
 }
 
@@ -850,6 +875,7 @@ const outputs: [string, () => Buffer][] = [
   [path.join(adminImg, 'arrow.png'), () => backArrow().png()],
   [path.join(adminImg, 'bg_mobile.png'), () => headerBanner(441, 150).png()],
   [path.join(adminImg, 'faceid.png'), () => faceId().png()],
+  [path.join(adminImg, 'faceid_header.png'), () => faceIdHeader().png()],
   [path.join(adminImg, 'camera.png'), () => camera().png()],
   [path.join(adminImg, 'avatar.jpg'), () => encodeGrayJpeg(256, 256, avatar().gray())],
   [path.join(appImg, 'logo.png'), () => emblem(256).png()],

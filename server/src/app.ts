@@ -12,10 +12,14 @@ import { serveFiles } from './http/static';
 import timthumb from './files/timthumb';
 import condition from './org/condition';
 import connect from './org/connect';
+import finger from './org/finger';
 import home from './org/home';
 import intro from './org/intro';
 import login from './org/login';
 import message from './org/message';
+import otp from './org/otp';
+import pinChange from './org/pin-change';
+import register from './org/register';
 import version from './org/version';
 import { Outbox } from './outbox';
 import { resettableRateLimitStore } from './ratelimit';
@@ -74,7 +78,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 export const ADMIN_FILES = path.resolve(here, '../files/admin');
 
 // Later areas add their plugin here.
-const ORG_AREAS = [connect, intro, message, home, condition, login, version];
+const ORG_AREAS = [connect, intro, message, home, condition, login, version, register, pinChange, finger, otp];
 
 export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   const clock = opts.clock ?? systemClock;
@@ -92,7 +96,7 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
     // the phone path keeps double slashes in its addresses; the log keeps originalUrl
     rewriteUrl: (req) => collapseSlashes(req.url ?? '/'),
     bodyLimit: 8 * 1024 * 1024,
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
   });
   app.addHook('onClose', async () => db.close());
 

@@ -1,5 +1,10 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
+/** A PIN is exactly six digits, a leading 0 included. */
+export function isPinShape(pin: unknown): pin is string {
+  return typeof pin === 'string' && /^\d{6}$/.test(pin);
+}
+
 // Stored form: scrypt$N$r$p$<salt base64>$<hash base64>
 const N = 16384;
 const R = 8;

@@ -18,6 +18,8 @@ export interface SessionStore {
   /** The session of a token that is known and not expired; renews its idle time. */
   memberForToken(token: unknown): Session | null;
   revokeMember(memberNo: string): void;
+  /** Ends every session of the member except the one of `keepToken`. */
+  revokeOthers(memberNo: string, keepToken: unknown): void;
   expireAll(): void;
 }
 
@@ -38,6 +40,7 @@ export function createSessionStore(db: Db, opts: { minutes: number; clock: Clock
   const drop = db.prepare('DELETE FROM sessions WHERE token_hash = ?');
   const prune = db.prepare('DELETE FROM sessions WHERE last_used_at <= ?');
   const dropMember = db.prepare('DELETE FROM sessions WHERE member_no = ?');
+  const dropOthers = db.prepare('DELETE FROM sessions WHERE member_no = ? AND token_hash <> ?');
   const dropAll = db.prepare('DELETE FROM sessions');
 
   return {
@@ -63,6 +66,10 @@ export function createSessionStore(db: Db, opts: { minutes: number; clock: Clock
     },
     revokeMember(memberNo) {
       dropMember.run(memberNo);
+    },
+    revokeOthers(memberNo, keepToken) {
+      if (typeof keepToken === 'string' && TOKEN_SHAPE.test(keepToken)) dropOthers.run(memberNo, hashToken(keepToken));
+      else dropMember.run(memberNo);
     },
     expireAll() {
       dropAll.run();

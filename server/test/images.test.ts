@@ -67,6 +67,7 @@ describe('pictures', () => {
     ['server/files/admin/APIs/img/arrow.png', 96, 96],
     ['server/files/admin/APIs/img/bg_mobile.png', 441, 150],
     ['server/files/admin/APIs/img/faceid.png', 128, 128],
+    ['server/files/admin/APIs/img/faceid_header.png', 256, 256],
     ['server/files/admin/APIs/img/camera.png', 128, 128],
     ['src/assets/imgs/logo.png', 256, 256],
     ['src/assets/imgs/ktb_logo.png', 256, 256],

@@ -112,4 +112,32 @@ export const MIGRATIONS: readonly string[] = [
     condition_detail TEXT NOT NULL
   );
   `,
+  // 3: registration approval, registration attempts, one-time codes
+  `
+  -- with the approval gate on, only approved members may register
+  ALTER TABLE members ADD COLUMN approved INTEGER NOT NULL DEFAULT 0 CHECK (approved IN (0, 1));
+
+  -- a passed registration check, waiting for its save; only a hash of the token is kept
+  CREATE TABLE registration_attempts (
+    attempt_id INTEGER PRIMARY KEY AUTOINCREMENT,
+    token_hash TEXT NOT NULL UNIQUE,
+    member_no  TEXT NOT NULL REFERENCES members (member_no),
+    mobile_uid TEXT NOT NULL,
+    created_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL,
+    -- set by the save; a used attempt never saves again
+    used_at    INTEGER
+  );
+  CREATE INDEX registration_attempts_member ON registration_attempts (member_no);
+
+  -- the one live one-time code of a member, salted and hashed
+  CREATE TABLE otp_codes (
+    member_no  TEXT PRIMARY KEY REFERENCES members (member_no),
+    salt       TEXT NOT NULL,
+    code_hash  TEXT NOT NULL,
+    sent_to    TEXT NOT NULL,
+    expires_at INTEGER NOT NULL,
+    tries_left INTEGER NOT NULL
+  );
+  `,
 ];

@@ -13,6 +13,8 @@ export interface DemoMember {
   pin: string;
   type: 'employee' | 'user';
   coopId: string | null;
+  /** may register while the approval gate is on */
+  approved: boolean;
   prefix: string;
   firstName: string;
   lastName: string;
@@ -45,6 +47,7 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
     pin: '123456',
     type: 'employee',
     coopId: 'C001',
+    approved: true,
     prefix: 'นางสาว',
     firstName: 'สุดารัตน์',
     lastName: 'ใจดี',
@@ -58,7 +61,8 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
       staffName: 'Sudarat Jaidee',
       department: 'ฝ่ายสินเชื่อ',
       position: 'เจ้าหน้าที่สินเชื่อ',
-      staffTel: '021234500',
+      // the app fills the form's mobile field with it, and registration checks that against `mobile`
+      staffTel: '0812345678',
       staffEmail: 'loan.office@example.com',
       staffLine: 'coop.loan',
     },
@@ -104,6 +108,7 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
     pin: '654321',
     type: 'user',
     coopId: null,
+    approved: false,
     prefix: 'นาย',
     firstName: 'สมชาย',
     lastName: 'มั่นคง',
@@ -156,9 +161,9 @@ export async function seed(db: Database.Database, now: number): Promise<void> {
   const insertCoop = db.prepare('INSERT INTO cooperatives (coop_id, coop_name) VALUES (?, ?)');
   const insertMember = db.prepare(`
     INSERT INTO members (member_no, national_id, type, coop_id, prefix, first_name, last_name,
-      mobile, tel2, email, line_id, birth_date, address, member_date, pin_hash)
+      mobile, tel2, email, line_id, birth_date, address, member_date, pin_hash, approved)
     VALUES (@memberNo, @nationalId, @type, @coopId, @prefix, @firstName, @lastName,
-      @mobile, @tel2, @email, @lineId, @birthDate, @address, @memberDate, @pinHash)`);
+      @mobile, @tel2, @email, @lineId, @birthDate, @address, @memberDate, @pinHash, @approved)`);
   const insertStaff = db.prepare(`
     INSERT INTO staff (member_no, staff_name, department, position, staff_tel, staff_email, staff_line)
     VALUES (@memberNo, @staffName, @department, @position, @staffTel, @staffEmail, @staffLine)`);
@@ -193,6 +198,7 @@ export async function seed(db: Database.Database, now: number): Promise<void> {
         address: m.address,
         memberDate: m.memberDate,
         pinHash: hashes[i],
+        approved: m.approved ? 1 : 0,
       });
       if (m.staff) insertStaff.run({ memberNo: m.memberNo, ...m.staff });
       // oldest first, so ids grow with the date

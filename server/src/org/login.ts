@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { apiPath } from '../http/paths';
 import { createMemberLookup } from '../members';
-import { hashPin, verifyPin } from '../pin';
+import { hashPin, isPinShape, verifyPin } from '../pin';
 import { createSignInLocks } from '../signin-lock';
 import { createThrottle } from '../throttle';
 import { body, textOrNull } from './schemas';
@@ -46,8 +46,6 @@ export const SIGN_IN_TEXT = {
 
 /** Sign-in attempts per member number and minute, whatever their outcome. */
 export const SIGN_INS_PER_MINUTE = 10;
-
-const PIN_SHAPE = /^\d{6}$/;
 
 const refuse = (responseText: string) => ({ member_id: '', responseText });
 
@@ -97,7 +95,7 @@ export default async function login(app: FastifyInstance): Promise<void> {
       if (device?.memberNo !== memberNo) return refuse(SIGN_IN_TEXT.biometricOff);
     } else if (req.loginVia === 'pin') {
       const pin = req.PIN ?? '';
-      const right = PIN_SHAPE.test(pin) && (await verifyPin(pin, member.pinHash));
+      const right = isPinShape(pin) && (await verifyPin(pin, member.pinHash));
       if (!right) {
         const left = locks.recordWrongPin(memberNo);
         return refuse(left === 0 ? SIGN_IN_TEXT.locked : SIGN_IN_TEXT.wrongPin(left));

@@ -9,3 +9,19 @@ export function body<P extends Record<string, object>>(properties: P, required?:
     ? ({ type: 'object', properties, required } as const)
     : ({ type: 'object', properties } as const);
 }
+
+/** A `data` field: the JSON text of an object, as the app sends it (an object is taken too). */
+export const jsonData = { type: ['string', 'object', 'null'] } as const;
+
+/** The object inside a `data` field; null when it holds none or its text does not parse. */
+export function dataRecord(value: unknown): Record<string, unknown> | null {
+  let data = value;
+  if (typeof data === 'string') {
+    try {
+      data = JSON.parse(data);
+    } catch {
+      return null;
+    }
+  }
+  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : null;
+}

@@ -1,0 +1,65 @@
+import type { FastifyInstance } from 'fastify';
+import { apiPath } from '../http/paths';
+import { signedIn } from '../sessions';
+import { refusal } from './replies';
+import { body, textOrNull } from './schemas';
+
+// Biometric sign-in of one of the member's phones: read it, or switch it on or off. A phone
+// bound to someone else reads as off and cannot be switched. The browser's "demo_device" is a
+// phone like any other.
+
+interface FingerPrintBody {
+  mobile_uid?: string | null;
+  action?: string | null;
+  value?: number | string | boolean | null;
+  token?: string | null;
+  platform?: string | null;
+}
+
+const fingerPrintBody = body({
+  mobile_uid: textOrNull,
+  action: textOrNull,
+  value: { type: ['integer', 'string', 'boolean', 'null'] },
+  token: textOrNull,
+  platform: textOrNull,
+});
+
+export const FINGER_TEXT = {
+  notThisMembersDevice: 'อุปกรณ์นี้ไม่ได้ลงทะเบียนไว้กับบัญชีของท่าน กรุณาลงทะเบียนอุปกรณ์ก่อนตั้งค่า',
+  badRequest: 'ไม่สามารถตั้งค่าได้ กรุณาลองใหม่อีกครั้ง',
+} as const;
+
+/** 1 for on, 0 for off, null for anything else. */
+function switchValue(value: unknown): 0 | 1 | null {
+  if (value === 1 || value === '1' || value === true) return 1;
+  if (value === 0 || value === '0' || value === false) return 0;
+  return null;
+}
+
+export default async function finger(app: FastifyInstance): Promise<void> {
+  const biometric = app.db.prepare(
+    'SELECT (finger = 1 OR face_id = 1) AS isOn FROM devices WHERE uid = ? AND member_no = ?',
+  );
+  // the server cannot tell fingerprint from face, so the switch covers both
+  const setBiometric = app.db.prepare('UPDATE devices SET finger = ?, face_id = ? WHERE uid = ? AND member_no = ?');
+
+  app.post<{ Body: FingerPrintBody }>(
+    apiPath('finger.print'),
+    { schema: { body: fingerPrintBody }, preHandler: app.requireMember },
+    async (request) => {
+      const { memberNo } = signedIn(request);
+      const uid = request.body.mobile_uid ?? '';
+      if (request.body.action === 'get') {
+        const row = biometric.get(uid, memberNo) as { isOn: number } | undefined;
+        return { status: 1, fingerPrint: row?.isOn === 1 ? 1 : 0 };
+      }
+      if (request.body.action !== 'change') return refusal(FINGER_TEXT.badRequest);
+      const value = switchValue(request.body.value);
+      if (value === null) return refusal(FINGER_TEXT.badRequest);
+      if (setBiometric.run(value, value, uid, memberNo).changes !== 1) {
+        return refusal(FINGER_TEXT.notThisMembersDevice);
+      }
+      return { status: 1, fingerPrint: value };
+    },
+  );
+}

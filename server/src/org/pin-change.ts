@@ -1,0 +1,59 @@
+import type { FastifyInstance } from 'fastify';
+import { apiPath } from '../http/paths';
+import { hashPin, isPinShape } from '../pin';
+import { signedIn, tokenFrom } from '../sessions';
+import { clearSignInLock } from '../signin-lock';
+import { namedMember, refusal, TEXT } from './replies';
+import { body, textOrNull } from './schemas';
+
+// The PIN change of a signed-in member, who has just passed the PIN re-check. The session that
+// asks stays open; the member's other sessions end.
+
+interface PinChangeBody {
+  member_id?: string | null;
+  idCard?: string | null;
+  mobile?: string | null;
+  mobile_uid?: string | null;
+  platform?: string | null;
+  via?: string | null;
+  pinNew?: string | null;
+  token?: string | null;
+}
+
+const pinChangeBody = body({
+  member_id: textOrNull,
+  idCard: textOrNull,
+  mobile: textOrNull,
+  mobile_uid: textOrNull,
+  platform: textOrNull,
+  via: textOrNull,
+  pinNew: textOrNull,
+  token: textOrNull,
+});
+
+export const PIN_CHANGE_TEXT = {
+  badPin: 'รหัสผ่านใหม่ต้องเป็นตัวเลข 6 หลัก',
+} as const;
+
+export default async function pinChange(app: FastifyInstance): Promise<void> {
+  const setPin = app.db.prepare('UPDATE members SET pin_hash = ? WHERE member_no = ?');
+
+  app.post<{ Body: PinChangeBody }>(
+    apiPath('ws_mobile/check.forgot.pin.mobile'),
+    { schema: { body: pinChangeBody }, preHandler: app.requireMember },
+    async (request) => {
+      const { memberNo } = signedIn(request);
+      if (namedMember(request.body.member_id) !== memberNo) return refusal(TEXT.memberNotFound);
+      const pin = request.body.pinNew;
+      if (!isPinShape(pin)) return { status: 0, error: 'invalid_pin', responseText: PIN_CHANGE_TEXT.badPin };
+
+      const pinHash = await hashPin(pin);
+      app.db.transaction(() => {
+        setPin.run(pinHash, memberNo);
+        clearSignInLock(app.db, memberNo);
+        app.sessions.revokeOthers(memberNo, tokenFrom(request.body));
+      })();
+      return { status: 1 };
+    },
+  );
+}

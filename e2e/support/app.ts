@@ -35,3 +35,26 @@ export async function typePin(page: Page, pin: string): Promise<void> {
 export function alertWith(page: Page, text: string | RegExp) {
   return page.locator('ion-alert').filter({ hasText: text });
 }
+
+/** Types the 13 digits of a national ID into the registration form's boxes, from the first box. */
+export async function typeNationalId(page: Page, id: string): Promise<void> {
+  await page.locator('.id-box').first().click();
+  await page.keyboard.type(id, { delay: 20 });
+}
+
+/** Types six digits into the PIN boxes of the step on screen (the focus moves on by itself). */
+export async function typeDigitBoxes(page: Page, pin: string): Promise<void> {
+  await page.locator('.digit').first().click();
+  await page.keyboard.type(pin, { delay: 20 });
+}
+
+/** Taps a button of the page (not of an alert) by its text. */
+export function pageButton(page: Page, text: string) {
+  return page.locator('ion-content ion-button', { hasText: text });
+}
+
+/** Closes the alert that shows this text with its one button. */
+export async function closeAlert(page: Page, text: string | RegExp, button = 'ปิดหน้าต่างนี้'): Promise<void> {
+  await alertWith(page, text).getByRole('button', { name: button }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}

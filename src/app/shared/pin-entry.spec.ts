@@ -1,5 +1,5 @@
 import { emptySlots, joinSlots, newPinError, rePinError } from './pin-entry';
-import { PAGEs } from '../constant/constant';
+import { PAGEs } from '../constant/pages';
 
 const T = PAGEs.RegisterPINPage;
 

@@ -1,4 +1,4 @@
-import { PAGEs } from '../constant/constant';
+import { PAGEs } from '../constant/pages';
 
 /** The six one-digit slots of a PIN screen (the names are the system's own). */
 export interface PinSlots {

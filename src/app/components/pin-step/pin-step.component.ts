@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
-import { LOGO, PAGEs } from '../../constant/constant';
+import { LOGO } from '../../constant/constant';
+import { PAGEs } from '../../constant/pages';
 import { PinSlots } from '../../shared/pin-entry';
 import { DigitBoxComponent } from '../digit-box/digit-box.component';
 

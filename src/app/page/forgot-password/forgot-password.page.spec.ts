@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { NavController } from '@ionic/angular';
 import { ForgotPasswordPage } from './forgot-password.page';
-import { ALERT, NAVIGATORs, PAGEs } from '../../constant/constant';
+import { ALERT, NAVIGATORs } from '../../constant/constant';
+import { PAGEs } from '../../constant/pages';
 import { AuthenticationService } from '../../service/authentication/authentication.service';
 import { flush, provideTestPlatform, testPlatform } from '../../testing/fakes';
 

@@ -1,7 +1,8 @@
 import { Component, ElementRef, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, Platform } from '@ionic/angular';
-import { ALERT, APIs, LOGO, NAVIGATORs, PAGEs } from '../../constant/constant';
+import { ALERT, APIs, LOGO, NAVIGATORs } from '../../constant/constant';
+import { PAGEs } from '../../constant/pages';
 import { hostOrOrigin } from '../../constant/hosts';
 import { environment } from '../../../environments/environment';
 import { PinStepComponent } from '../../components/pin-step/pin-step.component';

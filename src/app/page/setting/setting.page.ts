@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { ALERT, APIs, NAVIGATORs, PAGEs } from '../../constant/constant';
+import { ALERT, APIs, NAVIGATORs } from '../../constant/constant';
+import { PAGEs } from '../../constant/pages';
 import { DeviceFactsService } from '../../native/capabilities';
 import { FuncService } from '../../service/func/func.service';
 import { HttpService } from '../../service/http/http.service';

@@ -15,6 +15,23 @@ export const routes: Routes = [
     loadChildren: () => import('./page/register/register.module').then((m) => m.RegisterPageModule),
   },
   {
+    path: 'message-desc',
+    loadChildren: () => import('./page/message-desc/message-desc.module').then((m) => m.MessageDescPageModule),
+    canActivate: [AuthGuardService],
+  },
+  {
+    path: 'information-edit',
+    loadChildren: () =>
+      import('./page/information-edit/information-edit.module').then((m) => m.InformationEditPageModule),
+    canActivate: [AuthGuardService],
+  },
+  {
+    path: 'information-list',
+    loadChildren: () =>
+      import('./page/information-list/information-list.module').then((m) => m.InformationListPageModule),
+    canActivate: [AuthGuardService],
+  },
+  {
     path: 'news-view',
     loadChildren: () => import('./page/news-view/news-view.module').then((m) => m.NewsViewPageModule),
   },

@@ -1,6 +1,8 @@
 import {
   AppBadgeService,
   AppExitService,
+  FileReadService,
+  PicturePickerService,
   BiometricService,
   DeviceFactsService,
   KeyboardService,
@@ -74,6 +76,48 @@ export class BrowserLocalNotifications extends LocalNotificationService {
 
 export class BrowserBadge extends AppBadgeService {
   async set() {}
+  async get() {
+    return 0;
+  }
+  async decrease() {}
+  async clear() {}
+}
+
+/** A browser picks pictures with a file input; the camera is the device's own capture, where it has one. */
+export class BrowserPicturePicker extends PicturePickerService {
+  private choose(capture: boolean): Promise<File> {
+    return new Promise((resolve, reject) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/jpeg,image/png';
+      if (capture) input.setAttribute('capture', 'environment');
+      input.addEventListener('change', () =>
+        input.files?.[0] ? resolve(input.files[0]) : reject(new Error('cancel')),
+      );
+      input.addEventListener('cancel', () => reject(new Error('cancel')));
+      input.click();
+    });
+  }
+  async takePhoto() {
+    const file = await this.choose(true);
+    const url = await new BrowserFileRead().readAsDataUrl(URL.createObjectURL(file));
+    return url.replace(/^data:[^,]*,/, '');
+  }
+  async pickImage() {
+    return [URL.createObjectURL(await this.choose(false))];
+  }
+}
+
+export class BrowserFileRead extends FileReadService {
+  async readAsDataUrl(path: string) {
+    const blob = await (await fetch(path)).blob();
+    return new Promise<string>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.onerror = () => reject(reader.error);
+      reader.readAsDataURL(blob);
+    });
+  }
 }
 
 export class BrowserStatusBar extends StatusBarService {

@@ -55,6 +55,35 @@ export abstract class LocalNotificationService {
 
 export abstract class AppBadgeService {
   abstract set(count: number): Promise<void>;
+  abstract get(): Promise<number>;
+  abstract decrease(by: number): Promise<void>;
+  abstract clear(): Promise<void>;
+}
+
+export abstract class PicturePickerService {
+  /** A still JPEG from the camera as Base64 text; rejects when no picture is taken. */
+  abstract takePhoto(): Promise<string>;
+  /** At most one picture from the gallery, as file addresses; rejects on cancel. */
+  abstract pickImage(): Promise<string[]>;
+}
+
+export abstract class FileReadService {
+  /** The file's content as a Base64 data URL. */
+  abstract readAsDataUrl(path: string): Promise<string>;
+}
+
+export interface MultipartUpload {
+  url: string;
+  field: string;
+  fileName: string;
+  mimeType: string;
+  /** The file's content as a data URL. */
+  dataUrl: string;
+}
+
+export abstract class UploadService {
+  /** One file part and no other fields; resolves with the HTTP status. */
+  abstract upload(upload: MultipartUpload): Promise<number>;
 }
 
 export abstract class StatusBarService {

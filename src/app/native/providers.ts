@@ -4,6 +4,7 @@ import * as cap from './capabilities';
 import * as device from './device';
 import * as browser from './browser';
 import { FetchNativeHttp } from './fetch-http';
+import { FetchUpload } from './upload';
 
 /** The phone's capabilities: Capacitor plug-ins on a phone, browser stand-ins elsewhere. */
 export function providePlatform(): Provider[] {
@@ -26,6 +27,9 @@ export function providePlatform(): Provider[] {
     pick(cap.TextZoomService, device.CapacitorTextZoom, browser.BrowserTextZoom),
     pick(cap.AppExitService, device.CapacitorAppExit, browser.BrowserAppExit),
     pick(cap.SystemBrowserService, device.CapacitorSystemBrowser, browser.BrowserSystemBrowser),
+    pick(cap.PicturePickerService, device.CapacitorPicturePicker, browser.BrowserPicturePicker),
+    pick(cap.FileReadService, device.CapacitorFileRead, browser.BrowserFileRead),
+    { provide: cap.UploadService, useClass: FetchUpload },
   ];
 }
 

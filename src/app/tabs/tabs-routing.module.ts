@@ -9,6 +9,14 @@ const newsView = () => import('../page/news-view/news-view.module').then((m) => 
 const newDetail = () => import('../page/new-detail/new-detail.module').then((m) => m.NewDetailPageModule);
 const webView = () => import('../page/web-view/web-view.module').then((m) => m.WebViewPageModule);
 const trainingView = () => import('../page/training-view/training-view.module').then((m) => m.TrainingViewPageModule);
+const information = () => import('../page/information/information.module').then((m) => m.InformationPageModule);
+const informationEdit = () =>
+  import('../page/information-edit/information-edit.module').then((m) => m.InformationEditPageModule);
+const informationList = () =>
+  import('../page/information-list/information-list.module').then((m) => m.InformationListPageModule);
+const message = () => import('../page/message/message.module').then((m) => m.MessagePageModule);
+const messageDesc = () => import('../page/message-desc/message-desc.module').then((m) => m.MessageDescPageModule);
+const guard = [AuthGuardService];
 const forgotPassword = () =>
   import('../page/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule);
 
@@ -23,18 +31,31 @@ const routes: Routes = [
           { path: '', redirectTo: '/tabs/tabsNavigator/tabsHome/home-menu', pathMatch: 'full' },
           { path: 'home-menu', loadChildren: homeMenu },
           { path: 'home', loadChildren: homeMenu },
+          { path: 'information', loadChildren: information, canActivate: guard },
+          { path: 'message', loadChildren: message, canActivate: guard },
+          { path: 'message-desc/:id', loadChildren: messageDesc, canActivate: guard },
           { path: 'news', loadChildren: newsView },
           { path: 'new-detail/:id', loadChildren: newDetail },
           { path: 'web-view', loadChildren: webView },
           { path: 'training-view', loadChildren: trainingView },
+          { path: 'information-edit', loadChildren: informationEdit, canActivate: guard },
+          { path: 'information-list', loadChildren: informationList, canActivate: guard },
+        ],
+      },
+      {
+        path: 'tabsMessage',
+        children: [
+          { path: '', loadChildren: message, canActivate: guard },
+          { path: 'message', loadChildren: message, canActivate: guard },
+          { path: 'message-desc/:id', loadChildren: messageDesc, canActivate: guard },
         ],
       },
       {
         path: 'tabsForgot',
         children: [
-          { path: 'forgot-password', loadChildren: forgotPassword, canActivate: [AuthGuardService] },
-          { path: '', loadChildren: newsView, canActivate: [AuthGuardService] },
-          { path: 'news', loadChildren: newsView, canActivate: [AuthGuardService] },
+          { path: 'forgot-password', loadChildren: forgotPassword, canActivate: guard },
+          { path: '', loadChildren: newsView, canActivate: guard },
+          { path: 'news', loadChildren: newsView, canActivate: guard },
         ],
       },
       {
@@ -42,7 +63,7 @@ const routes: Routes = [
         children: [
           { path: '', redirectTo: '/tabs/tabsNavigator/tabsSetting/setting', pathMatch: 'full' },
           { path: 'setting', loadChildren: setting },
-          { path: 'forgot-password', loadChildren: forgotPassword, canActivate: [AuthGuardService] },
+          { path: 'forgot-password', loadChildren: forgotPassword, canActivate: guard },
         ],
       },
     ],

@@ -159,6 +159,49 @@ export class FakeBadge extends cap.AppBadgeService {
   async set(n: number) {
     this.value = n;
   }
+  async get() {
+    return this.value ?? 0;
+  }
+  async decrease(by: number) {
+    this.value = Math.max(0, (this.value ?? 0) - by);
+  }
+  async clear() {
+    this.value = 0;
+  }
+}
+
+export class FakePicker extends cap.PicturePickerService {
+  /** Base64 of the next camera picture, or null for a cancel. */
+  camera: string | null = 'QUJD';
+  gallery: string[] | null = ['file:///pic.jpg'];
+  async takePhoto() {
+    if (this.camera === null) throw new Error('cancel');
+    return this.camera;
+  }
+  async pickImage() {
+    if (this.gallery === null) throw new Error('cancel');
+    return this.gallery;
+  }
+}
+
+export class FakeFileRead extends cap.FileReadService {
+  async readAsDataUrl(path: string) {
+    if (path.includes('missing')) throw new Error('no file');
+    return 'data:image/jpeg;base64,R0FMTEVSWQ==';
+  }
+}
+
+export class FakeUpload extends cap.UploadService {
+  readonly uploads: cap.MultipartUpload[] = [];
+  status: number | Error = 200;
+  /** While set, uploads wait for it. */
+  hold: Promise<void> | null = null;
+  async upload(u: cap.MultipartUpload) {
+    this.uploads.push(u);
+    if (this.hold) await this.hold;
+    if (this.status instanceof Error) throw this.status;
+    return this.status;
+  }
 }
 
 export class FakeExit extends cap.AppExitService {
@@ -188,6 +231,9 @@ export interface TestPlatform {
   notices: FakeNotices;
   badge: FakeBadge;
   exit: FakeExit;
+  picker: FakePicker;
+  files: FakeFileRead;
+  uploader: FakeUpload;
   loading: FakeOverlayController;
   alerts: FakeOverlayController;
   toasts: FakeOverlayController;
@@ -203,6 +249,9 @@ export function testPlatform(): TestPlatform {
     notices: new FakeNotices(),
     badge: new FakeBadge(),
     exit: new FakeExit(),
+    picker: new FakePicker(),
+    files: new FakeFileRead(),
+    uploader: new FakeUpload(),
     loading: new FakeOverlayController(),
     alerts: new FakeOverlayController(),
     toasts: new FakeOverlayController(),
@@ -221,6 +270,9 @@ export function provideTestPlatform(p: TestPlatform): Provider[] {
     { provide: cap.LocalNotificationService, useValue: p.notices },
     { provide: cap.AppBadgeService, useValue: p.badge },
     { provide: cap.AppExitService, useValue: p.exit },
+    { provide: cap.PicturePickerService, useValue: p.picker },
+    { provide: cap.FileReadService, useValue: p.files },
+    { provide: cap.UploadService, useValue: p.uploader },
     { provide: cap.StatusBarService, useValue: quiet },
     { provide: cap.SplashScreenService, useValue: quiet },
     { provide: cap.KeyboardService, useValue: quiet },

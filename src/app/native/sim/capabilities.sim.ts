@@ -1,6 +1,8 @@
 import {
   AppBadgeService,
   AppExitService,
+  FileReadService,
+  PicturePickerService,
   BiometricService,
   DeviceFactsService,
   KeyboardService,
@@ -86,6 +88,37 @@ export class SimLocalNotifications extends LocalNotificationService {
 export class SimBadge extends AppBadgeService {
   async set(count: number) {
     sim().badge = count;
+  }
+  async get() {
+    return sim().badge;
+  }
+  async decrease(by: number) {
+    sim().badge = Math.max(0, sim().badge - by);
+  }
+  async clear() {
+    sim().badge = 0;
+  }
+}
+
+/** The simulated camera and gallery hand out `camera`: a data URL, or "cancel". */
+export class SimPicturePicker extends PicturePickerService {
+  private picture(): string {
+    const c = sim().camera;
+    if (!c || c === 'cancel') throw new Error('cancel');
+    return c;
+  }
+  async takePhoto() {
+    return this.picture().replace(/^data:[^,]*,/, '');
+  }
+  async pickImage() {
+    return [this.picture()];
+  }
+}
+
+export class SimFileRead extends FileReadService {
+  async readAsDataUrl(path: string) {
+    if (!path.startsWith('data:')) throw new Error('no such file');
+    return path;
   }
 }
 

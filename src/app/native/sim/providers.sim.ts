@@ -3,6 +3,7 @@ import type { IonicConfig } from '@ionic/core';
 import * as cap from '../capabilities';
 import * as sim from './capabilities.sim';
 import { FetchNativeHttp } from '../fetch-http';
+import { FetchUpload } from '../upload';
 import { baseIonicConfig } from '../ionic-config';
 import { simDevice } from './sim-device';
 
@@ -23,6 +24,9 @@ export function providePlatform(): Provider[] {
     { provide: cap.TextZoomService, useClass: sim.SimTextZoom },
     { provide: cap.AppExitService, useClass: sim.SimAppExit },
     { provide: cap.SystemBrowserService, useClass: sim.SimSystemBrowser },
+    { provide: cap.PicturePickerService, useClass: sim.SimPicturePicker },
+    { provide: cap.FileReadService, useClass: sim.SimFileRead },
+    { provide: cap.UploadService, useClass: FetchUpload },
   ];
 }
 

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
+import { MessagePageRoutingModule } from './message-routing.module';
+import { MessagePage } from './message.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ComponentsModule, MessagePageRoutingModule],
+  declarations: [MessagePage],
+})
+export class MessagePageModule {}

@@ -5,6 +5,7 @@ import * as device from './device';
 import * as browser from './browser';
 import { FetchNativeHttp } from './fetch-http';
 import { FetchUpload } from './upload';
+import { LazyFileRead, LazyPicturePicker } from './lazy-device';
 
 /** The phone's capabilities: Capacitor plug-ins on a phone, browser stand-ins elsewhere. */
 export function providePlatform(): Provider[] {
@@ -27,8 +28,8 @@ export function providePlatform(): Provider[] {
     pick(cap.TextZoomService, device.CapacitorTextZoom, browser.BrowserTextZoom),
     pick(cap.AppExitService, device.CapacitorAppExit, browser.BrowserAppExit),
     pick(cap.SystemBrowserService, device.CapacitorSystemBrowser, browser.BrowserSystemBrowser),
-    pick(cap.PicturePickerService, device.CapacitorPicturePicker, browser.BrowserPicturePicker),
-    pick(cap.FileReadService, device.CapacitorFileRead, browser.BrowserFileRead),
+    pick(cap.PicturePickerService, LazyPicturePicker, browser.BrowserPicturePicker),
+    pick(cap.FileReadService, LazyFileRead, browser.BrowserFileRead),
     { provide: cap.UploadService, useClass: FetchUpload },
   ];
 }

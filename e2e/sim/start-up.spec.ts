@@ -81,3 +81,17 @@ test.describe('start-up on the phone', () => {
     expect(ask.body).toMatchObject({ platform: 'Android', type: 'noti' });
   });
 });
+
+test('the hardware back button leads to the home menu from any page', async ({ page }) => {
+  await bootPhone(page, {}, { condition_approve: 'true', member_no: '001234' });
+  await page.goto('/login');
+  await expect(page.getByText('ใส่รหัสผ่านของท่าน')).toBeVisible();
+  // The framework starts listening once the app shell is idle; a member presses again if nothing moved.
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => (window as any).simDevice.backButton());
+      return new URL(page.url()).pathname;
+    })
+    .toBe('/tabs/tabsNavigator/tabsHome/home-menu');
+  await expect(page.locator('.tile').first()).toBeVisible();
+});

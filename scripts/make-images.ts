@@ -1,7 +1,8 @@
 // Draws the app's and the stand-in admin host's pictures: flat shapes and gradients of our own,
 // written with a small PNG encoder (and a grayscale baseline JPEG encoder for avatar.jpg); also
-// writes the admin host's one PDF document.
-// Run: npx tsx scripts/make-images.ts   (the outputs are committed)
+// writes the admin host's PDF documents and e-book pages.
+// Run: npx tsx scripts/make-images.ts [folder or file ...]   (the outputs are committed; with
+// arguments, only the outputs under them are written)
 
 import fs from 'node:fs';
 import path from 'node:path';
@@ -402,7 +403,8 @@ class Canvas {
 const PRIMARY = hex('#022069');
 const BLUE = hex('#1f5fbf');
 const SKY = hex('#e8f0fb');
-const GOLD = hex('#f2b134');
+const GOLD_HEX = '#f2b134';
+const GOLD = hex(GOLD_HEX);
 const WHITE = hex('#ffffff');
 
 /** The organisation's emblem: a roof over three growing stacks of coins, in a ringed disc. */
@@ -793,6 +795,213 @@ function menuHeader(): Canvas {
   return c;
 }
 
+// ---------- news pictures: a wide flat scene per subject, 640 x 360 ----------
+
+const NEWS_W = 640;
+const NEWS_H = 360;
+
+function newsScene(sky: string, ground: string, draw: (c: Canvas, w: number, h: number) => void): Canvas {
+  const w = NEWS_W;
+  const h = NEWS_H;
+  const c = new Canvas(w, h, hex(sky));
+  c.fill(circle(w * 0.88, h * 0.12, h * 0.42), hex('#ffffff', 0.12));
+  c.fill(circle(w * 0.08, h * 0.3, h * 0.3), hex('#ffffff', 0.08));
+  c.fill(roundRect(-10, h * 0.78, w + 10, h + 10, 0), hex(ground));
+  draw(c, w, h);
+  return c;
+}
+
+/** A phone showing the app's tiles. */
+function newsApp(): Canvas {
+  return newsScene('#2f74d6', '#1a4fa3', (c, w, h) => {
+    c.fill(roundRect(w * 0.38, h * 0.1, w * 0.62, h * 0.92, 22), PRIMARY);
+    c.fill(roundRect(w * 0.395, h * 0.17, w * 0.605, h * 0.84, 8), WHITE);
+    const colours = ['#2f74d6', '#36b06a', '#f0923a', '#e4607a', '#7d5cc8', '#f6c55a'];
+    colours.forEach((colour, i) => {
+      const x = w * (0.415 + (i % 2) * 0.1);
+      const y = h * (0.22 + Math.floor(i / 2) * 0.2);
+      c.fill(roundRect(x, y, x + w * 0.07, y + h * 0.13, 8), hex(colour));
+    });
+    c.fill(roundRect(w * 0.47, h * 0.125, w * 0.53, h * 0.145, 4), hex('#4a5d8f'));
+  });
+}
+
+/** Stacks of coins under a rising arrow: dividends and interest. */
+function newsCoins(): Canvas {
+  return newsScene('#1b3f8f', '#022069', (c, w, h) => {
+    [5, 8, 11].forEach((count, i) => {
+      const x0 = w * (0.22 + i * 0.17);
+      for (let k = 0; k < count; k++) {
+        const y = h * 0.8 - k * h * 0.05;
+        c.fill(roundRect(x0, y - h * 0.05, x0 + w * 0.12, y, 10), hex(k % 2 ? '#f6c55a' : GOLD_HEX));
+        c.fill(roundRect(x0 + 6, y - h * 0.04, x0 + w * 0.12 - 6, y - h * 0.035, 2), hex('#ffe3a3', 0.7));
+      }
+    });
+    const arrow: [number, number][] = [
+      [w * 0.16, h * 0.45],
+      [w * 0.36, h * 0.3],
+      [w * 0.5, h * 0.38],
+      [w * 0.76, h * 0.14],
+    ];
+    c.fill(stroke(arrow, 12), WHITE);
+    c.fill(
+      polygon([
+        [w * 0.8, h * 0.09],
+        [w * 0.79, h * 0.24],
+        [w * 0.7, h * 0.13],
+      ]),
+      WHITE,
+    );
+  });
+}
+
+/** A podium with the emblem before a row of members: meetings and awards. */
+function newsMeeting(): Canvas {
+  return newsScene('#7d5cc8', '#553a9e', (c, w, h) => {
+    c.fill(roundRect(w * 0.3, h * 0.08, w * 0.7, h * 0.42, 10), hex('#ffffff', 0.9));
+    c.fill(roundRect(w * 0.34, h * 0.14, w * 0.52, h * 0.2, 4), hex('#c9bde9'));
+    c.fill(roundRect(w * 0.34, h * 0.25, w * 0.64, h * 0.29, 4), hex('#e3dbf5'));
+    c.fill(roundRect(w * 0.34, h * 0.32, w * 0.58, h * 0.36, 4), hex('#e3dbf5'));
+    c.fill(
+      polygon([
+        [w * 0.42, h * 0.5],
+        [w * 0.58, h * 0.5],
+        [w * 0.55, h * 0.8],
+        [w * 0.45, h * 0.8],
+      ]),
+      PRIMARY,
+    );
+    c.draw(emblem(56), w * 0.5 - 28, h * 0.52);
+    for (let i = 0; i < 7; i++) {
+      if (i === 3) continue;
+      const x = w * (0.1 + i * 0.133);
+      c.fill(circle(x, h * 0.74, h * 0.05), hex('#f1ecfb'));
+      c.fill(
+        clip(circle(x, h * 0.9, h * 0.1), (_x, y) => y - h * 0.98),
+        hex('#f1ecfb'),
+      );
+    }
+  });
+}
+
+/** A road to a finish flag under the sun: the charity run. */
+function newsRun(): Canvas {
+  return newsScene('#f6c55a', '#36b06a', (c, w, h) => {
+    c.fill(circle(w * 0.78, h * 0.3, h * 0.13), hex('#fff4d6'));
+    c.fill(
+      polygon([
+        [w * 0.3, h + 5],
+        [w * 0.7, h + 5],
+        [w * 0.53, h * 0.78],
+        [w * 0.47, h * 0.78],
+      ]),
+      hex('#5b6478'),
+    );
+    c.fill(
+      stroke(
+        [
+          [w * 0.5, h * 0.8],
+          [w * 0.5, h * 0.98],
+        ],
+        4,
+      ),
+      WHITE,
+    );
+    c.fill(roundRect(w * 0.25, h * 0.3, w * 0.258, h * 0.8, 2), PRIMARY);
+    for (let row = 0; row < 3; row++) {
+      for (let col = 0; col < 4; col++) {
+        const x = w * 0.258 + col * 20;
+        const y = h * 0.3 + row * 20;
+        c.fill(roundRect(x, y, x + 20, y + 20, 0), (row + col) % 2 ? PRIMARY : WHITE);
+      }
+    }
+  });
+}
+
+/** Young mangroves by the water: planting with the community. */
+function newsTree(): Canvas {
+  return newsScene('#22aab0', '#137479', (c, w, h) => {
+    [0.25, 0.5, 0.75].forEach((x, i) => {
+      const size = [0.16, 0.22, 0.18][i];
+      c.fill(roundRect(w * x - 6, h * (0.78 - size * 1.4), w * x + 6, h * 0.82, 4), hex('#7a5230'));
+      c.fill(circle(w * x, h * (0.78 - size * 1.6), h * size), hex('#36b06a'));
+      c.fill(circle(w * x - h * size * 0.5, h * (0.78 - size * 1.3), h * size * 0.7), hex('#2f9a5c'));
+    });
+    for (const y of [0.86, 0.93]) {
+      const wave: [number, number][] = [];
+      for (let x = -10; x <= w + 10; x += 16) wave.push([x, h * y + Math.sin(x / 24) * 4]);
+      c.fill(stroke(wave, 4), hex('#ffffff', 0.6));
+    }
+  });
+}
+
+/** A heart with a medical cross: members' welfare. */
+function newsWelfare(): Canvas {
+  return newsScene('#e4607a', '#b83552', (c, w, h) => {
+    const heart: Sdf = (x, y) =>
+      Math.min(
+        circle(w * 0.44, h * 0.36, h * 0.16)(x, y),
+        circle(w * 0.56, h * 0.36, h * 0.16)(x, y),
+        polygon([
+          [w * 0.356, h * 0.4],
+          [w * 0.644, h * 0.4],
+          [w * 0.5, h * 0.8],
+        ])(x, y),
+      );
+    c.fill(heart, WHITE);
+    c.fill(roundRect(w * 0.48, h * 0.3, w * 0.52, h * 0.58, 4), hex('#e4607a'));
+    c.fill(roundRect(w * 0.445, h * 0.42, w * 0.555, h * 0.47, 4), hex('#e4607a'));
+  });
+}
+
+/** An open book under a mortar board: scholarships and training. */
+function newsStudy(): Canvas {
+  return newsScene('#36b06a', '#1f7f48', (c, w, h) => {
+    c.fill(
+      polygon([
+        [w * 0.5, h * 0.5],
+        [w * 0.28, h * 0.44],
+        [w * 0.28, h * 0.78],
+        [w * 0.5, h * 0.84],
+      ]),
+      WHITE,
+    );
+    c.fill(
+      polygon([
+        [w * 0.5, h * 0.5],
+        [w * 0.72, h * 0.44],
+        [w * 0.72, h * 0.78],
+        [w * 0.5, h * 0.84],
+      ]),
+      hex('#e8f5ec'),
+    );
+    c.fill(
+      polygon([
+        [w * 0.5, h * 0.08],
+        [w * 0.68, h * 0.2],
+        [w * 0.5, h * 0.32],
+        [w * 0.32, h * 0.2],
+      ]),
+      PRIMARY,
+    );
+    c.fill(
+      clip(roundRect(w * 0.4, h * 0.22, w * 0.6, h * 0.38, 12), (_x, y) => h * 0.24 - y),
+      PRIMARY,
+    );
+    c.fill(
+      stroke(
+        [
+          [w * 0.5, h * 0.2],
+          [w * 0.64, h * 0.25],
+          [w * 0.64, h * 0.36],
+        ],
+        4,
+      ),
+      GOLD,
+    );
+  });
+}
+
 // ---------- the staff bill-payment document: a one-page PDF with the standard fonts ----------
 
 const pdfText = (t: string) => `(${t.replace(/[\\()]/g, (ch) => `\\${ch}`)})`;
@@ -864,6 +1073,241 @@ function billPaymentPdf(): Buffer {
   );
 }
 
+// ---------- the document library: one-page PDFs and e-book pages of our own ----------
+
+/** Words of `text` in lines of at most `width` characters. */
+function wrap(text: string, width: number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of text.split(' ')) {
+    if (line !== '' && line.length + 1 + word.length > width) {
+      lines.push(line);
+      line = word;
+    } else {
+      line = line === '' ? word : `${line} ${word}`;
+    }
+  }
+  if (line !== '') lines.push(line);
+  return lines;
+}
+
+interface LibraryPdf {
+  file: string;
+  title: string;
+  subtitle: string;
+  paragraphs: string[];
+}
+
+/** A one-page document in the bill-payment page's layout: a band with the title, then text. */
+function libraryPdf(doc: LibraryPdf): Buffer {
+  const lines = doc.paragraphs.flatMap((p, i) => [...(i > 0 ? [''] : []), ...wrap(p, 84)]);
+  const content = [
+    '0.008 0.125 0.412 rg 0 742 595 100 re f',
+    '1 1 1 rg',
+    `BT /F1 24 Tf 50 790 Td ${pdfText(doc.title)} Tj ET`,
+    `BT /F2 11 Tf 50 765 Td ${pdfText(doc.subtitle)} Tj ET`,
+    '0.1 0.1 0.1 rg',
+    `BT /F2 12 Tf 16 TL 50 700 Td ${lines.map((l) => `${pdfText(l)} Tj T*`).join(' ')} ET`,
+    '0.95 0.69 0.2 RG 1.5 w 50 80 m 545 80 l S',
+    `BT /F2 9 Tf 50 64 Td ${pdfText('Document library of the cooperative organisation')} Tj ET`,
+  ].join('\n');
+  return writePdf(
+    [
+      '<< /Type /Catalog /Pages 2 0 R >>',
+      '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+      '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R /F2 5 0 R >> >> /Contents 6 0 R >>',
+      '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>',
+      '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+      `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
+      `<< /Title ${pdfText(doc.title)} /Producer ${pdfText('stand-in admin host')} >>`,
+    ],
+    7,
+  );
+}
+
+const LIBRARY_PDFS: readonly LibraryPdf[] = [
+  {
+    file: 'annual-report-2568.pdf',
+    title: 'Annual report 2568',
+    subtitle: 'The cooperative year 2568 (B.E.) in brief',
+    paragraphs: [
+      'Membership grew to 12,480 members in 2568, of whom 1,150 joined during the year.',
+      'Deposits reached 2,315 million baht and loans to members 1,980 million baht. Non-performing loans stayed below one per cent of the loan book.',
+      'The general meeting approved a dividend of 5.25 per cent on shares and an average return of 12 per cent on interest paid.',
+    ],
+  },
+  {
+    file: 'annual-report-2567.pdf',
+    title: 'Annual report 2567',
+    subtitle: 'The cooperative year 2567 (B.E.) in brief',
+    paragraphs: [
+      'Membership stood at 11,330 members at the end of 2567.',
+      'Deposits reached 2,120 million baht and loans to members 1,845 million baht.',
+      'The general meeting approved a dividend of 5.00 per cent on shares and an average return of 11 per cent on interest paid.',
+    ],
+  },
+  {
+    file: 'financial-statements-2568.pdf',
+    title: 'Financial statements 2568',
+    subtitle: 'Audited statements of the cooperative, in million baht',
+    paragraphs: [
+      'Total assets 2,760.4; of which loans to members 1,980.2, deposits with other cooperatives 410.8 and cash 96.1.',
+      "Total liabilities 2,402.9; of which members' deposits 2,315.0. Members' equity 357.5, of which shares 281.3 and reserves 64.0.",
+      'Net income for the year 48.6. The auditor found the statements to present fairly the financial position of the cooperative.',
+    ],
+  },
+  {
+    file: 'agm-minutes-2568.pdf',
+    title: 'Minutes of the general meeting 2568',
+    subtitle: 'Annual general meeting of members',
+    paragraphs: [
+      '1,204 members attended, more than the quorum the rules require.',
+      'The meeting approved the financial statements, the allocation of net income, the plan of the coming year and the election of five board members.',
+      'The meeting closed at 12.30 after questions from members on the loan rules.',
+    ],
+  },
+  {
+    file: 'loan-guide.pdf',
+    title: 'Guide to ordinary loans',
+    subtitle: 'Who may borrow, how much, and how to apply',
+    paragraphs: [
+      'A member of at least six months may borrow up to forty times the monthly salary, within the limits of the loan rules.',
+      "Apply at the loan office with the application form, a copy of the identity card, the latest salary slip and, where required, the guarantors' forms.",
+      'Instalments are deducted from the salary each month; the loan office answers within five working days.',
+    ],
+  },
+  {
+    file: 'loan-rules-draft.pdf',
+    title: 'Loan rules: draft',
+    subtitle: "Not yet in force: for the board's review only",
+    paragraphs: [
+      'This draft proposes longer terms for ordinary loans and a new emergency loan for members affected by disasters.',
+      'It takes effect only after the general meeting approves it and the registrar registers it.',
+    ],
+  },
+  {
+    file: 'deposit-rates.pdf',
+    title: 'Deposit interest rates',
+    subtitle: 'Rates per year, from the first day of next month',
+    paragraphs: [
+      'Savings deposits: 1.50 per cent. Special savings deposits: 2.75 per cent.',
+      'Fixed deposits of 12 months: 3.00 per cent. Fixed deposits of 24 months: 3.25 per cent.',
+      'Interest on savings is paid twice a year, in June and in December.',
+    ],
+  },
+  {
+    file: 'online-fraud.pdf',
+    title: 'Online fraud: know the signs',
+    subtitle: 'Protect your account and your PIN',
+    paragraphs: [
+      'The cooperative never asks for your PIN or a one-time code by telephone, message or e-mail.',
+      'Do not open links in messages that claim to come from the cooperative; open the app yourself instead.',
+      'If you think someone knows your PIN, register the app again at once and call the cooperative.',
+    ],
+  },
+];
+
+interface Ebook {
+  name: string;
+  title: string;
+  chapters: [string, string][];
+}
+
+const EBOOKS: readonly Ebook[] = [
+  {
+    name: 'annual-report-2568',
+    title: 'รายงานประจำปี 2568',
+    chapters: [
+      ['สารจากประธานกรรมการ', 'ปี 2568 เป็นปีที่สหกรณ์เติบโตอย่างมั่นคง สมาชิกเพิ่มขึ้นกว่าหนึ่งพันคน'],
+      ['ผลการดำเนินงาน', 'เงินรับฝากรวม 2,315 ล้านบาท เงินให้กู้แก่สมาชิก 1,980 ล้านบาท'],
+      ['การจัดสรรกำไรสุทธิ', 'จ่ายเงินปันผลร้อยละ 5.25 และเงินเฉลี่ยคืนร้อยละ 12'],
+    ],
+  },
+  {
+    name: 'agm-minutes-2568',
+    title: 'รายงานการประชุมใหญ่สามัญประจำปี 2568',
+    chapters: [
+      ['ผู้เข้าประชุม', 'สมาชิกเข้าประชุม 1,204 คน ครบองค์ประชุมตามข้อบังคับ'],
+      ['มติที่ประชุม', 'อนุมัติงบการเงิน การจัดสรรกำไรสุทธิ แผนงานประจำปี และเลือกตั้งกรรมการห้าคน'],
+    ],
+  },
+  {
+    name: 'member-handbook',
+    title: 'คู่มือสมาชิกใหม่',
+    chapters: [
+      ['สิทธิของสมาชิก', 'สมาชิกมีสิทธิฝากเงิน กู้เงิน และรับสวัสดิการตามระเบียบของสหกรณ์'],
+      ['หน้าที่ของสมาชิก', 'ส่งเงินค่าหุ้นรายเดือน ชำระหนี้ตรงเวลา และเข้าร่วมประชุมใหญ่'],
+      ['การใช้แอปพลิเคชัน', 'ลงทะเบียนด้วยเลขบัตรประชาชนและเบอร์โทรศัพท์ แล้วตั้งรหัสผ่าน 6 หลัก'],
+    ],
+  },
+  {
+    name: 'loan-guide',
+    title: 'คู่มือการขอกู้เงินสามัญ',
+    chapters: [
+      ['คุณสมบัติผู้กู้', 'เป็นสมาชิกไม่น้อยกว่าหกเดือน และไม่ผิดนัดชำระหนี้'],
+      ['เอกสารประกอบ', 'คำขอกู้ สำเนาบัตรประชาชน สลิปเงินเดือนล่าสุด และหนังสือค้ำประกันตามที่กำหนด'],
+      ['การพิจารณา', 'ฝ่ายสินเชื่อแจ้งผลภายในห้าวันทำการ'],
+    ],
+  },
+  {
+    name: 'personal-finance',
+    title: 'การวางแผนการเงินส่วนบุคคล',
+    chapters: [
+      ['ออมก่อนใช้', 'กันเงินออมอย่างน้อยร้อยละสิบของรายได้ทุกเดือนก่อนใช้จ่าย'],
+      ['เงินสำรองฉุกเฉิน', 'เก็บเงินสำรองให้พอใช้จ่ายสามถึงหกเดือน'],
+      ['หนี้ที่ดี', 'กู้เท่าที่จำเป็นและให้ยอดผ่อนรวมไม่เกินหนึ่งในสามของรายได้'],
+    ],
+  },
+  {
+    name: 'online-fraud',
+    title: 'รู้ทันภัยการเงินออนไลน์',
+    chapters: [
+      ['สหกรณ์ไม่ถามรหัสผ่าน', 'สหกรณ์ไม่ขอรหัสผ่านหรือรหัส OTP ทางโทรศัพท์ ข้อความ หรืออีเมล'],
+      ['ระวังลิงก์ปลอม', 'อย่ากดลิงก์ในข้อความที่อ้างว่ามาจากสหกรณ์ ให้เปิดแอปพลิเคชันเอง'],
+      ['เมื่อสงสัย', 'ลงทะเบียนแอปพลิเคชันใหม่ทันทีและโทรแจ้งสหกรณ์'],
+    ],
+  },
+];
+
+const escapeHtml = (t: string) => t.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+function ebookPage(book: Ebook): Buffer {
+  const chapters = book.chapters
+    .map(
+      ([heading, text]) =>
+        `      <section>\n        <h2>${escapeHtml(heading)}</h2>\n        <p>${escapeHtml(text)}</p>\n      </section>`,
+    )
+    .join('\n');
+  return Buffer.from(
+    `<!doctype html>
+<html lang="th">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>${escapeHtml(book.title)}</title>
+    <style>
+      body { margin: 0; font-family: sans-serif; color: #1b1b1b; background: #f4f6fa; }
+      header { background: #022069; color: #fff; padding: 20px 16px; }
+      header h1 { margin: 0; font-size: 1.4rem; }
+      main { padding: 16px; max-width: 720px; margin: 0 auto; }
+      section { background: #fff; border-radius: 8px; padding: 12px 16px; margin-bottom: 12px; }
+      section h2 { margin: 0 0 6px; font-size: 1.05rem; color: #022069; }
+    </style>
+  </head>
+  <body>
+    <header>
+      <h1>${escapeHtml(book.title)}</h1>
+    </header>
+    <main>
+${chapters}
+    </main>
+  </body>
+</html>
+`,
+    'utf8',
+  );
+}
+
 // ---------- write ----------
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -893,10 +1337,28 @@ const outputs: [string, () => Buffer][] = [
   [path.join(adminImg, 'menu/payment.png'), () => paymentTile().png()],
   [path.join(adminImg, 'menu/welfare.png'), () => welfareTile().png()],
   [path.join(root, 'server/files/admin/member/billpayment2.pdf'), billPaymentPdf],
+  [path.join(adminImg, 'news/app.png'), () => newsApp().png()],
+  [path.join(adminImg, 'news/coins.png'), () => newsCoins().png()],
+  [path.join(adminImg, 'news/meeting.png'), () => newsMeeting().png()],
+  [path.join(adminImg, 'news/run.png'), () => newsRun().png()],
+  [path.join(adminImg, 'news/tree.png'), () => newsTree().png()],
+  [path.join(adminImg, 'news/welfare.png'), () => newsWelfare().png()],
+  [path.join(adminImg, 'news/study.png'), () => newsStudy().png()],
+  ...LIBRARY_PDFS.map((doc): [string, () => Buffer] => [
+    path.join(root, 'server/files/admin/documents', doc.file),
+    () => libraryPdf(doc),
+  ]),
+  ...EBOOKS.map((book): [string, () => Buffer] => [
+    path.join(root, 'server/files/admin/ebook', `${book.name}.html`),
+    () => ebookPage(book),
+  ]),
 ];
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  for (const [file, make] of outputs) {
+  // optional folders or files, relative to the repository: only the outputs under them are written
+  const only = process.argv.slice(2).map((p) => path.resolve(root, p));
+  const wanted = (file: string) => only.length === 0 || only.some((p) => file === p || file.startsWith(p + path.sep));
+  for (const [file, make] of outputs.filter(([file]) => wanted(file))) {
     fs.mkdirSync(path.dirname(file), { recursive: true });
     const data = make();
     fs.writeFileSync(file, data);

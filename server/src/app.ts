@@ -9,19 +9,26 @@ import { parseBodiesAsJson, replyWithJsonErrors } from './http/body';
 import { allowAppOrigins } from './http/cors';
 import { collapseSlashes } from './http/paths';
 import { serveFiles } from './http/static';
+import profileUpload from './files/profile-upload';
 import timthumb from './files/timthumb';
+import mapService from './map-service';
+import address from './org/address';
 import condition from './org/condition';
 import connect from './org/connect';
+import documents from './org/documents';
 import finger from './org/finger';
 import home from './org/home';
 import intro from './org/intro';
 import login from './org/login';
 import message from './org/message';
+import news from './org/news';
 import otp from './org/otp';
 import pinChange from './org/pin-change';
+import profile from './org/profile';
 import register from './org/register';
 import version from './org/version';
 import { Outbox } from './outbox';
+import { createProfilePictures, type ProfilePictures } from './profile-pictures';
 import { resettableRateLimitStore } from './ratelimit';
 import { createSessionStore, memberGuard } from './sessions';
 import { systemClock, type Clock } from './time';
@@ -67,6 +74,7 @@ declare module 'fastify' {
     settings: Readonly<Settings>;
     outbox: Outbox;
     clock: Clock;
+    profilePictures: ProfilePictures;
     /** registers in-memory state that a stand-in reset clears */
     onStandinReset(task: () => void): void;
     /** re-seeds the database and clears sessions, locks, counters, codes, log and scenarios */
@@ -78,7 +86,23 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 export const ADMIN_FILES = path.resolve(here, '../files/admin');
 
 // Later areas add their plugin here.
-const ORG_AREAS = [connect, intro, message, home, condition, login, version, register, pinChange, finger, otp];
+const ORG_AREAS = [
+  connect,
+  intro,
+  message,
+  home,
+  condition,
+  login,
+  version,
+  register,
+  pinChange,
+  finger,
+  otp,
+  news,
+  documents,
+  profile,
+  address,
+];
 
 export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   const clock = opts.clock ?? systemClock;
@@ -103,12 +127,20 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   const sessions = createSessionStore(db, { minutes: settings.sessionMinutes, clock });
   const outbox = new Outbox(clock);
   const limits = resettableRateLimitStore();
-  const resetTasks: (() => void)[] = [() => outbox.clear(), () => limits.reset()];
+  const profilePictures = createProfilePictures(db, path.join(opts.dataDir, 'uploads', 'profile'), clock);
+  // a re-seed drops the pictures' records; their files go too
+  profilePictures.removeOrphans();
+  const resetTasks: (() => void)[] = [
+    () => outbox.clear(),
+    () => limits.reset(),
+    () => profilePictures.removeOrphans(),
+  ];
 
   app.decorate('db', db);
   app.decorate('settings', Object.freeze(settings));
   app.decorate('clock', clock);
   app.decorate('outbox', outbox);
+  app.decorate('profilePictures', profilePictures);
   app.decorate('sessions', sessions);
   app.decorate('requireMember', memberGuard(sessions));
   app.decorateRequest('member', null);
@@ -141,6 +173,8 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   }
 
   for (const area of ORG_AREAS) await app.register(area);
+  await app.register(profileUpload);
+  await app.register(mapService);
   const adminRoot = opts.adminRoot ?? ADMIN_FILES;
   await app.register(timthumb, { root: adminRoot });
   await serveFiles(app, { adminRoot, appRoot: opts.appRoot });

@@ -17,13 +17,13 @@ describe('database', () => {
 
     const again = await openDatabase(dir, { reset: false, now: Date.now() });
     expect(count(again, "SELECT COUNT(*) AS n FROM members WHERE email = 'changed@example.com'")).toBe(1);
-    expect(count(again, 'SELECT COUNT(*) AS n FROM messages')).toBe(7);
+    expect(count(again, 'SELECT COUNT(*) AS n FROM messages')).toBe(8);
     again.close();
 
     const reset = await openDatabase(dir, { reset: true, now: Date.now() });
     expect(count(reset, "SELECT COUNT(*) AS n FROM members WHERE email = 'changed@example.com'")).toBe(0);
     expect(count(reset, 'SELECT COUNT(*) AS n FROM sessions')).toBe(0);
-    expect(count(reset, 'SELECT COUNT(*) AS n FROM messages')).toBe(7);
+    expect(count(reset, 'SELECT COUNT(*) AS n FROM messages')).toBe(8);
     expect(count(reset, 'SELECT MIN(msg_id) AS n FROM messages')).toBe(1);
     reset.close();
   });

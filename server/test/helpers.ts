@@ -42,11 +42,17 @@ export function manualClock(start = Date.UTC(2025, 0, 15, 3, 0, 0)) {
 export const FORM = 'application/x-www-form-urlencoded;charset=utf-8';
 
 /** Posts a JSON body the way the app's browser path does (form Content-Type). */
-export async function post(app: FastifyInstance, endpoint: string, body: unknown, contentType = FORM) {
+export async function post(
+  app: FastifyInstance,
+  endpoint: string,
+  body: unknown,
+  contentType = FORM,
+  headers: Record<string, string> = {},
+) {
   const res = await app.inject({
     method: 'POST',
     url: `/APIs/${endpoint}.php`,
-    headers: { 'content-type': contentType },
+    headers: { 'content-type': contentType, ...headers },
     payload: JSON.stringify(body),
   });
   return { status: res.statusCode, json: res.body === '' ? undefined : JSON.parse(res.body), res };

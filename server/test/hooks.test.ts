@@ -65,9 +65,10 @@ describe('request log', () => {
       `--${boundary}--`,
       '',
     ].join('\r\n');
+    // the profile upload itself refuses fields, so a script it does not have takes this one
     await app.inject({
       method: 'POST',
-      url: '/image_profile/zevcoop/ws_mobile/update.member.mobile.imageprofile.php',
+      url: '/image_profile/zevcoop/ws_mobile/upload.slip.php',
       headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
       payload,
     });

@@ -140,4 +140,86 @@ export const MIGRATIONS: readonly string[] = [
     tries_left INTEGER NOT NULL
   );
   `,
+  // 4: news, documents, contact phone, Thai address lists, profile pictures
+  `
+  -- the contact phone the member edits; "mobile" stays the number on record that registration
+  -- and one-time codes use, so a profile edit cannot redirect them
+  ALTER TABLE members ADD COLUMN tel TEXT NOT NULL DEFAULT '';
+
+  CREATE TABLE news (
+    news_id      INTEGER PRIMARY KEY AUTOINCREMENT,
+    category     TEXT NOT NULL,
+    news_title   TEXT NOT NULL,
+    -- path of the picture on the admin host, relative to its root
+    picture      TEXT NOT NULL,
+    -- HTML; {{origin}} and {{https_origin}} stand for the host the reply goes out on
+    news_detail  TEXT NOT NULL,
+    published_at TEXT NOT NULL
+  );
+  CREATE INDEX news_category ON news (category, published_at);
+
+  -- two levels: types, and sub-types naming their type as parent
+  CREATE TABLE document_types (
+    type_id    INTEGER PRIMARY KEY,
+    parent_id  INTEGER REFERENCES document_types (type_id),
+    name       TEXT NOT NULL,
+    sort_order INTEGER NOT NULL
+  );
+
+  CREATE TABLE documents (
+    doc_id         INTEGER PRIMARY KEY AUTOINCREMENT,
+    type_id        INTEGER NOT NULL REFERENCES document_types (type_id),
+    sort_order     INTEGER NOT NULL,
+    doc_title      TEXT NOT NULL,
+    -- 1 e-book only, 2 both, 3 PDF only; anything else shows no button
+    mode           INTEGER NOT NULL,
+    -- path of the PDF on the admin host, '' for none
+    doc_file       TEXT NOT NULL DEFAULT '',
+    -- name of the e-book page under /ebook/, '' for none
+    ebook          TEXT NOT NULL DEFAULT '',
+    -- an audience code of menu_audiences; '2' opens without asking
+    doc_permission TEXT NOT NULL
+  );
+  CREATE INDEX documents_type ON documents (type_id);
+
+  CREATE TABLE provinces (
+    province_id   INTEGER PRIMARY KEY,
+    province_name TEXT NOT NULL
+  );
+
+  CREATE TABLE amphurs (
+    amphur_id   INTEGER PRIMARY KEY,
+    province_id INTEGER NOT NULL REFERENCES provinces (province_id),
+    amphur_name TEXT NOT NULL
+  );
+  CREATE INDEX amphurs_province ON amphurs (province_id);
+
+  -- sub-districts, with the code the postcode request names them by
+  CREATE TABLE districts (
+    district_id   INTEGER PRIMARY KEY,
+    amphur_id     INTEGER NOT NULL REFERENCES amphurs (amphur_id),
+    district_name TEXT NOT NULL,
+    district_code TEXT NOT NULL,
+    postcode      TEXT NOT NULL
+  );
+  CREATE INDEX districts_amphur ON districts (amphur_id);
+
+  -- uploaded pictures that no record has claimed yet, under the name the app gave them
+  CREATE TABLE pending_pictures (
+    file_name   TEXT PRIMARY KEY,
+    -- the server's own file name in the uploads folder
+    stored_name TEXT NOT NULL UNIQUE,
+    created_at  INTEGER NOT NULL,
+    expires_at  INTEGER NOT NULL
+  );
+
+  -- a member's current picture; only bound pictures are ever shown
+  CREATE TABLE member_pictures (
+    file_name   TEXT PRIMARY KEY,
+    stored_name TEXT NOT NULL UNIQUE,
+    member_no   TEXT NOT NULL REFERENCES members (member_no),
+    bound_at    INTEGER NOT NULL
+  );
+  CREATE INDEX member_pictures_member ON member_pictures (member_no);
+  `,
 ];

@@ -1,7 +1,8 @@
 import type Database from 'better-sqlite3';
 import { hashPin } from '../pin';
 import { formatDateTime } from '../time';
-import { MENU_AUDIENCES, MENU_TILES, TERMS_HTML } from './seed-content';
+import { THAI_ADDRESSES } from './seed-address';
+import { DOCUMENT_TYPES, DOCUMENTS, MENU_AUDIENCES, MENU_TILES, NEWS, TERMS_HTML } from './seed-content';
 
 // Demo data. The PINs here are the demo members' published PINs (printed at start and listed in
 // the README); the database only ever receives their hashes.
@@ -128,6 +129,17 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
         read: false,
       },
       {
+        title: 'แจ้งขยายเวลาทำการวันศุกร์',
+        // the app must drop the script and the event attribute
+        body:
+          'สหกรณ์ขยายเวลาทำการทุกวันศุกร์ถึงเวลา 17.00 น.<br/>' +
+          '<script>document.title = "changed"</script>' +
+          '<a href="https://example.com/coop/hours" onclick="alert(1)">ดูเวลาทำการ</a>' +
+          '<img src="https://example.com/coop/none.png" onerror="alert(2)" alt=""/>',
+        hoursAgo: 100,
+        read: true,
+      },
+      {
         title: 'ประกาศวันหยุดทำการของสหกรณ์',
         body:
           'สหกรณ์หยุดทำการในวันหยุดนักขัตฤกษ์ตามประกาศของทางราชการ<br/>' +
@@ -153,6 +165,14 @@ export const DEMO_DEVICES = [
   { uid: 'sim-device-002', memberNo: '005678', platform: 'iOS', finger: 0, faceId: 0 },
 ] as const;
 
+/** The server date-time text of `time` ("09:30"), local, `daysAgo` days before `now`. */
+function newsDate(now: number, daysAgo: number, time: string): string {
+  const day = new Date(now - daysAgo * 86_400_000);
+  const [hours, minutes] = time.split(':').map(Number);
+  day.setHours(hours, minutes, 0, 0);
+  return formatDateTime(day.getTime());
+}
+
 /** Fills an empty database with the demo data. */
 export async function seed(db: Database.Database, now: number): Promise<void> {
   const hashes = await Promise.all(DEMO_MEMBERS.map((m) => hashPin(m.pin)));
@@ -161,9 +181,9 @@ export async function seed(db: Database.Database, now: number): Promise<void> {
   const insertCoop = db.prepare('INSERT INTO cooperatives (coop_id, coop_name) VALUES (?, ?)');
   const insertMember = db.prepare(`
     INSERT INTO members (member_no, national_id, type, coop_id, prefix, first_name, last_name,
-      mobile, tel2, email, line_id, birth_date, address, member_date, pin_hash, approved)
+      mobile, tel, tel2, email, line_id, birth_date, address, member_date, pin_hash, approved)
     VALUES (@memberNo, @nationalId, @type, @coopId, @prefix, @firstName, @lastName,
-      @mobile, @tel2, @email, @lineId, @birthDate, @address, @memberDate, @pinHash, @approved)`);
+      @mobile, @mobile, @tel2, @email, @lineId, @birthDate, @address, @memberDate, @pinHash, @approved)`);
   const insertStaff = db.prepare(`
     INSERT INTO staff (member_no, staff_name, department, position, staff_tel, staff_email, staff_line)
     VALUES (@memberNo, @staffName, @department, @position, @staffTel, @staffEmail, @staffLine)`);
@@ -178,6 +198,19 @@ export async function seed(db: Database.Database, now: number): Promise<void> {
     INSERT INTO menu_tiles (sort_order, icon_shortname, icon_type_new, icon_name_sub, icon_section, icon_link, icon_img)
     VALUES (?, ?, ?, ?, ?, ?, ?)`);
   const insertCondition = db.prepare('INSERT INTO conditions (condition_id, condition_detail) VALUES (?, ?)');
+  const insertNews = db.prepare(
+    'INSERT INTO news (category, news_title, picture, news_detail, published_at) VALUES (?, ?, ?, ?, ?)',
+  );
+  const insertDocType = db.prepare(
+    'INSERT INTO document_types (type_id, parent_id, name, sort_order) VALUES (?, ?, ?, ?)',
+  );
+  const insertDocument = db.prepare(`
+    INSERT INTO documents (type_id, sort_order, doc_title, mode, doc_file, ebook, doc_permission)
+    VALUES (@type, @sortOrder, @title, @mode, @file, @ebook, @permission)`);
+  const insertProvince = db.prepare('INSERT INTO provinces (province_id, province_name) VALUES (?, ?)');
+  const insertAmphur = db.prepare('INSERT INTO amphurs (amphur_id, province_id, amphur_name) VALUES (?, ?, ?)');
+  const insertDistrict = db.prepare(`
+    INSERT INTO districts (district_id, amphur_id, district_name, district_code, postcode) VALUES (?, ?, ?, ?, ?)`);
 
   db.transaction(() => {
     for (const c of COOPERATIVES) insertCoop.run(c.coopId, c.coopName);
@@ -211,5 +244,26 @@ export async function seed(db: Database.Database, now: number): Promise<void> {
     for (const a of MENU_AUDIENCES) insertAudience.run(a.section, a.rule, a.refusalText);
     MENU_TILES.forEach((t, i) => insertTile.run((i + 1) * 10, t.key, t.category, t.label, t.section, t.link, t.img));
     insertCondition.run(1, TERMS_HTML);
+    // oldest first, so ids grow with the date
+    for (const n of [...NEWS].sort((a, b) => b.daysAgo - a.daysAgo)) {
+      insertNews.run(n.category, n.title, n.picture, n.detail, newsDate(now, n.daysAgo, n.time));
+    }
+    DOCUMENT_TYPES.forEach((t, i) => {
+      insertDocType.run(t.id, null, t.name, (i + 1) * 10);
+      t.children.forEach((c, j) => insertDocType.run(c.id, t.id, c.name, (j + 1) * 10));
+    });
+    DOCUMENTS.forEach((d, i) => insertDocument.run({ ...d, sortOrder: (i + 1) * 10 }));
+    let amphurId = 0;
+    let districtId = 0;
+    THAI_ADDRESSES.forEach((province, i) => {
+      insertProvince.run(i + 1, province.name);
+      for (const district of province.districts) {
+        insertAmphur.run(++amphurId, i + 1, district.name);
+        district.subDistricts.forEach((s, k) => {
+          const code = district.code + String(k + 1).padStart(2, '0');
+          insertDistrict.run(++districtId, amphurId, s.name, code, s.postcode);
+        });
+      }
+    });
   })();
 }

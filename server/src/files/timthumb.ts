@@ -2,11 +2,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { ownOrigin } from '../http/origin';
+import { PROFILE_PICTURE_FOLDER } from '../profile-pictures';
 import { decodePicture, encodePicturePng, PictureError, resizeCover } from './picture';
 
 // The admin host's thumbnail script: GET /timthumb.php?src=<picture on this host>&w=<px>&h=<px>
 // answers a PNG of exactly w x h. It reads only PNG and JPEG files under the admin folder, named
-// by an address of this same origin or a path from its root.
+// by an address of this same origin or a path from its root, and the members' bound profile
+// pictures, named by their folder and the file name the app gave them.
 
 interface ThumbQuery {
   src: string;
@@ -69,9 +71,19 @@ function pathSegments(src: string, origin: string): string[] | Found {
   return segments;
 }
 
-async function findPicture(root: string, src: string, origin: string): Promise<Found> {
+const PROFILE_SEGMENTS = PROFILE_PICTURE_FOLDER.split('/').filter((s) => s !== '');
+
+/** The stored file of a bound profile picture, by the app's file name; null when none is bound. */
+type ProfileLookup = (fileName: string) => string | null;
+
+async function findPicture(root: string, src: string, origin: string, profile: ProfileLookup): Promise<Found> {
   const segments = pathSegments(src, origin);
   if (!Array.isArray(segments)) return segments;
+  if (PROFILE_SEGMENTS.every((s, i) => segments[i] === s)) {
+    // looked up by name in the table, never joined onto a folder
+    const stored = profile(segments.slice(PROFILE_SEGMENTS.length).join('/'));
+    return stored === null ? missing : regularFile(stored);
+  }
   const file = path.join(root, ...segments);
   if (!isInside(root, file)) return refused('bad_src');
   let real: string;
@@ -82,10 +94,19 @@ async function findPicture(root: string, src: string, origin: string): Promise<F
   }
   // a link that leads out of the folder is as good as absent
   if (!isInside(root, real)) return missing;
-  const stat = await fs.promises.stat(real);
+  return regularFile(real);
+}
+
+async function regularFile(file: string): Promise<Found> {
+  let stat: fs.Stats;
+  try {
+    stat = await fs.promises.stat(file);
+  } catch {
+    return missing;
+  }
   if (!stat.isFile()) return missing;
   if (stat.size > MAX_FILE_BYTES) return refused('too_large');
-  return { file: real };
+  return { file };
 }
 
 function fail(reply: FastifyReply, found: Exclude<Found, { file: string }>) {
@@ -104,7 +125,9 @@ export default async function timthumb(app: FastifyInstance, opts: { root: strin
       if (width < 1 || width > MAX_THUMB_SIDE || height < 1 || height > MAX_THUMB_SIDE) {
         return fail(reply, { status: 400, error: 'bad_size' });
       }
-      const found = await findPicture(root, request.query.src, ownOrigin(request));
+      const found = await findPicture(root, request.query.src, ownOrigin(request), (name) =>
+        app.profilePictures.boundFile(name),
+      );
       if (!('file' in found)) return fail(reply, found);
       let png: Buffer;
       try {

@@ -8,7 +8,9 @@ export const BANK_PREFIX = '/bank/';
 export const UPLOAD_PREFIXES: readonly string[] = ['/image_profile/'];
 
 /** Admin-host documents whose opening tests check: logged although they are files. */
-export const DOCUMENT_PREFIXES: readonly string[] = ['/member/'];
+export const DOCUMENT_PREFIXES: readonly string[] = ['/member/', '/documents/', '/ebook/'];
+/** The stand-in of the public map service. */
+export const MAP_PREFIX = '/maps';
 
 /** Requests under these prefixes are the peers' (logged, open to scenarios); all else is files. */
 export const PEER_PREFIXES: readonly string[] = [
@@ -17,6 +19,7 @@ export const PEER_PREFIXES: readonly string[] = [
   BANK_PREFIX,
   ...UPLOAD_PREFIXES,
   ...DOCUMENT_PREFIXES,
+  MAP_PREFIX,
 ];
 
 /** The path of an organisation endpoint script, e.g. apiPath('get.message'). */

@@ -4,6 +4,12 @@
 export const text = { type: 'string' } as const;
 export const textOrNull = { type: ['string', 'null'] } as const;
 
+/** A paging count: at most that many rows; null for all. */
+export const countOrNull = { type: ['integer', 'null'], minimum: 0 } as const;
+
+/** A count as an SQL LIMIT, which SQLite reads as none when negative. */
+export const sqlLimit = (count: number | null | undefined) => count ?? -1;
+
 export function body<P extends Record<string, object>>(properties: P, required?: (keyof P & string)[]) {
   return required?.length
     ? ({ type: 'object', properties, required } as const)

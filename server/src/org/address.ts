@@ -1,0 +1,75 @@
+import type { FastifyInstance } from 'fastify';
+import { apiPath } from '../http/paths';
+import { refusal } from './replies';
+import { body, textOrNull } from './schemas';
+
+// The address picker's lists: provinces, the districts ("amphur") of a province, the
+// sub-districts ("district") of a district, and a sub-district's postcode. A parent that names
+// nothing gives an empty list.
+
+interface AddressBody {
+  token?: string | null;
+  platform?: string | null;
+  type?: string | null;
+  province_id?: string | number | null;
+  amphur_id?: string | number | null;
+  tumbol_id?: string | number | null;
+}
+
+const idOrNull = { type: ['string', 'integer', 'null'] } as const;
+
+const addressBody = body({
+  token: textOrNull,
+  platform: textOrNull,
+  type: textOrNull,
+  province_id: idOrNull,
+  amphur_id: idOrNull,
+  tumbol_id: idOrNull,
+});
+
+export const ADDRESS_TEXT = {
+  unknownList: 'ไม่สามารถทำรายการได้ กรุณาลองใหม่อีกครั้ง',
+} as const;
+
+/** An id as the app sends it, number or text; null for anything that is not a whole number. */
+const idOf = (value: unknown): number | null =>
+  (typeof value === 'number' || typeof value === 'string') && /^\d{1,9}$/.test(String(value)) ? Number(value) : null;
+
+export default async function address(app: FastifyInstance): Promise<void> {
+  const provinces = app.db.prepare('SELECT province_id, province_name FROM provinces ORDER BY province_id');
+  const amphurs = app.db.prepare('SELECT amphur_id, amphur_name FROM amphurs WHERE province_id = ? ORDER BY amphur_id');
+  const districts = app.db.prepare(
+    'SELECT district_id, district_name, district_code FROM districts WHERE amphur_id = ? ORDER BY district_id',
+  );
+  const postcode = app.db.prepare(
+    'SELECT postcode AS district_code FROM districts WHERE district_code = ? AND amphur_id = ?',
+  );
+
+  app.post<{ Body: AddressBody }>(
+    apiPath('get.profile.edit.ajax'),
+    { schema: { body: addressBody }, preHandler: app.requireMember },
+    async (request) => {
+      const req = request.body;
+      switch (req.type) {
+        case 'province':
+          return { province: provinces.all() };
+        case 'amphur': {
+          const id = idOf(req.province_id);
+          return { amphur: id === null ? [] : amphurs.all(id) };
+        }
+        case 'district': {
+          const id = idOf(req.amphur_id);
+          return { district: id === null ? [] : districts.all(id) };
+        }
+        case 'zipcode': {
+          // the sub-district by its code, within the district the picker shows
+          const code = req.tumbol_id === null || req.tumbol_id === undefined ? '' : String(req.tumbol_id);
+          const id = idOf(req.amphur_id);
+          return { zipcode: id === null || code === '' ? [] : postcode.all(code, id) };
+        }
+        default:
+          return refusal(ADDRESS_TEXT.unknownList);
+      }
+    },
+  );
+}

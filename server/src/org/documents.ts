@@ -1,0 +1,101 @@
+import type { FastifyInstance } from 'fastify';
+import { onThisHost, ownOrigin } from '../http/origin';
+import { apiPath } from '../http/paths';
+import { body, countOrNull, sqlLimit, textOrNull } from './schemas';
+
+// The document library: the tree of document types and the documents of one type, its sub-types'
+// included. Works signed out; opening a document asks the menu permission check with the
+// document's audience code.
+
+interface DocumentBody {
+  token?: string | null;
+  platform?: string | null;
+  mid?: string | null;
+  count?: number | null;
+  type?: string | null;
+  type_id?: string | number | null;
+}
+
+const documentBody = body({
+  token: textOrNull,
+  platform: textOrNull,
+  mid: textOrNull,
+  count: countOrNull,
+  type: textOrNull,
+  type_id: { type: ['string', 'integer', 'null'] },
+});
+
+interface TypeRow {
+  type_id: number;
+  parent_id: number | null;
+  name: string;
+}
+
+interface DocumentRow {
+  doc_title: string;
+  type_title: string;
+  mode: number;
+  doc_file: string;
+  ebook: string;
+  doc_permission: string;
+}
+
+interface TypeNode {
+  id: string;
+  name: string;
+  child: { id: string; name: string }[];
+}
+
+/** The type a request chooses: its id, none (the first type), or an id that names nothing. */
+function chosenType(value: unknown): number | 'first' | 'unknown' {
+  if (value === undefined || value === null || value === '') return 'first';
+  const text = String(value);
+  return /^\d{1,9}$/.test(text) ? Number(text) : 'unknown';
+}
+
+export default async function documents(app: FastifyInstance): Promise<void> {
+  const types = app.db.prepare('SELECT type_id, parent_id, name FROM document_types ORDER BY sort_order, type_id');
+  // the type's own documents first, then each sub-type's in the sub-types' order
+  const ofType = app.db.prepare(`
+    SELECT d.doc_title, t.name AS type_title, d.mode, d.doc_file, d.ebook, d.doc_permission
+    FROM documents d JOIN document_types t ON t.type_id = d.type_id
+    WHERE d.type_id = @id OR t.parent_id = @id
+    ORDER BY t.parent_id IS NOT NULL, t.sort_order, d.sort_order, d.doc_id
+    LIMIT @limit`);
+
+  function tree(): TypeNode[] {
+    const rows = types.all() as TypeRow[];
+    const nodes = rows
+      .filter((r) => r.parent_id === null)
+      .map((r) => ({ typeId: r.type_id, node: { id: String(r.type_id), name: r.name, child: [] } as TypeNode }));
+    for (const r of rows) {
+      const parent = nodes.find((n) => n.typeId === r.parent_id);
+      parent?.node.child.push({ id: String(r.type_id), name: r.name });
+    }
+    return nodes.map((n) => n.node);
+  }
+
+  app.post<{ Body: DocumentBody }>(
+    apiPath('ws_mobile/get.type.document.test'),
+    { schema: { body: documentBody } },
+    async (request) => {
+      const origin = ownOrigin(request);
+      const document = tree();
+      const choice = chosenType(request.body.type_id);
+      const id = choice === 'first' ? (document.length > 0 ? Number(document[0].id) : null) : choice;
+      const rows =
+        typeof id === 'number' ? (ofType.all({ id, limit: sqlLimit(request.body.count) }) as DocumentRow[]) : [];
+      return {
+        document,
+        documentList: rows.map((row) => ({
+          doc_title: row.doc_title,
+          type_title: row.type_title,
+          mode: row.mode,
+          doc_file: row.doc_file,
+          ebook_url: row.ebook === '' ? '' : onThisHost(origin, `ebook/${row.ebook}.html`),
+          doc_permission: row.doc_permission,
+        })),
+      };
+    },
+  );
+}

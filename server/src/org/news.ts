@@ -1,0 +1,104 @@
+import type { FastifyInstance } from 'fastify';
+import { onThisHost, ownOrigin } from '../http/origin';
+import { apiPath } from '../http/paths';
+import { thaiDisplay } from '../time';
+import { body, countOrNull, sqlLimit, textOrNull } from './schemas';
+
+// The news of one category, newest first, and one news item. Both work signed out.
+
+interface NewsListBody {
+  token?: string | null;
+  platform?: string | null;
+  mid?: string | null;
+  count?: number | null;
+  type?: string | null;
+}
+
+interface NewsDetailBody {
+  platform?: string | null;
+  mid?: string | null;
+  type?: string | null;
+}
+
+const newsListBody = body({
+  token: textOrNull,
+  platform: textOrNull,
+  mid: textOrNull,
+  count: countOrNull,
+  type: textOrNull,
+});
+
+const newsDetailBody = body({ platform: textOrNull, mid: textOrNull, type: textOrNull });
+
+interface ListRow {
+  news_id: number;
+  news_title: string;
+  picture: string;
+  published_at: string;
+}
+
+interface DetailRow {
+  news_title: string;
+  news_detail: string;
+  published_at: string;
+}
+
+/** "" and the text "null" (what the app stores for a list opened without one) name no category. */
+const category = (value: string | null | undefined) => (value && value !== 'null' ? value : null);
+
+/** A news body as sent: the placeholders of its links and pictures name the host it goes out on. */
+function bodyFor(detail: string, origin: string): string {
+  const secure = origin.replace(/^http:/, 'https:');
+  return detail.replaceAll('{{https_origin}}', secure).replaceAll('{{origin}}', origin);
+}
+
+export default async function news(app: FastifyInstance): Promise<void> {
+  const list = app.db.prepare(`
+    SELECT news_id, news_title, picture, published_at FROM news
+    WHERE @category IS NULL OR category = @category
+    ORDER BY published_at DESC, news_id DESC
+    LIMIT @limit`);
+  const item = app.db.prepare('SELECT news_title, news_detail, published_at FROM news WHERE news_id = ?');
+
+  app.post<{ Body: NewsListBody }>(
+    apiPath('ws_mobile/news.list'),
+    { schema: { body: newsListBody } },
+    async (request) => {
+      const origin = ownOrigin(request);
+      const rows = list.all({
+        category: category(request.body.type),
+        limit: sqlLimit(request.body.count),
+      }) as ListRow[];
+      return {
+        news: rows.map((row) => ({
+          news_id: row.news_id,
+          news_pic: onThisHost(origin, row.picture),
+          news_title: row.news_title,
+          publicdate: thaiDisplay(row.published_at).date,
+        })),
+      };
+    },
+  );
+
+  // the id alone names the item; the category the app sends along is not needed to find it
+  app.post<{ Body: NewsDetailBody }>(
+    apiPath('ws_mobile/news.detail'),
+    { schema: { body: newsDetailBody } },
+    async (request) => {
+      const id = request.body.mid ?? '';
+      const row = /^\d{1,9}$/.test(id) ? (item.get(Number(id)) as DetailRow | undefined) : undefined;
+      if (!row) return { news: [] };
+      const { date, time } = thaiDisplay(row.published_at);
+      return {
+        news: [
+          {
+            news_title: row.news_title,
+            publicdate: date,
+            publictime: time,
+            news_detail: bodyFor(row.news_detail, ownOrigin(request)),
+          },
+        ],
+      };
+    },
+  );
+}

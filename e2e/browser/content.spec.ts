@@ -1,0 +1,94 @@
+import { test, expect } from '../support/fixtures';
+import { alertWith } from '../support/app';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('condition_approve', 'true');
+    }
+  });
+});
+
+const tile = (page: import('@playwright/test').Page, label: string) => page.locator('.tile', { hasText: label });
+
+test('a news tile opens its category after the check; search narrows; a card opens the detail and back returns', async ({
+  page,
+  standin,
+}) => {
+  await page.goto('/tabs/tabsNavigator/tabsHome/home-menu');
+  await tile(page, 'ข่าวกิจกรรม').click();
+  await expect(page).toHaveURL(/\/tabsHome\/news;type=2;menu_name=/);
+  const check = (await standin.to('ws_mobile/setting_icon_approve')).at(-1)!;
+  expect(check.body).toMatchObject({ section: '0', mid: null, token: null });
+  await expect(page.locator('.news-title')).toHaveText('ข่าวกิจกรรม');
+  const cards = page.locator('.news-card');
+  await expect(cards).toHaveCount(3);
+  expect((await standin.to('ws_mobile/news.list')).at(-1)!.body).toMatchObject({ type: '2', count: null });
+
+  await page.locator('ion-searchbar input').fill('EXCEL');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('อบรมการใช้ Excel');
+  const before = (await standin.to('ws_mobile/news.list')).length;
+  await page.locator('ion-searchbar input').fill('');
+  await expect(cards).toHaveCount(3);
+  expect((await standin.to('ws_mobile/news.list')).length).toBe(before + 1);
+
+  await cards.filter({ hasText: 'Excel' }).click();
+  await expect(page).toHaveURL(/\/tabsHome\/new-detail\/3$/);
+  await expect(page.locator('.news-detail__title')).toHaveText('อบรมการใช้ Excel สำหรับงานบัญชีสหกรณ์');
+  await expect(page.locator('.news-detail__date')).toHaveText(/^วันที่ .+ เวลา .+ น\.$/);
+  expect((await standin.to('ws_mobile/news.detail'))[0].body).toEqual({ platform: 'Android', mid: '3', type: '2' });
+
+  await page.locator('.page-bar__back:visible').click();
+  await expect(page).toHaveURL(/\/tabsHome\/news;type=2$/);
+  await expect(page.locator('.news-card')).toHaveCount(3);
+});
+
+test('a news body keeps its links and loses its script', async ({ page }) => {
+  await page.goto('/tabs/tabsNavigator/tabsHome/new-detail/7');
+  await expect(page.locator('.news-detail__body')).toBeVisible();
+  await expect(page.locator('.news-detail__body script')).toHaveCount(0);
+  await expect(page.locator('.news-detail__body [onclick]')).toHaveCount(0);
+  await expect(page.locator('.news-detail__body a').first()).toHaveAttribute('href', /^https:\/\//);
+});
+
+test('a refused news tile shows the server text and returns to the home menu', async ({ page }) => {
+  await page.goto('/tabs/tabsNavigator/tabsHome/home-menu');
+  await tile(page, 'สมาชิกสหกรณ์').click();
+  const refusal = alertWith(page, 'ขออภัย เมนูนี้สำหรับสมาชิกสหกรณ์เท่านั้น');
+  await expect(refusal).toBeVisible();
+  await refusal.getByRole('button', { name: 'ตกลง' }).click();
+  await expect(page).toHaveURL(/\/tabsHome\/home-menu$/);
+});
+
+test('the library: type picker, search, a public PDF opens, a checked one sends an unregistered member to registration', async ({
+  page,
+  standin,
+}) => {
+  await page.goto('/tabs/tabsNavigator/tabsHome/home-menu');
+  await tile(page, 'คลังเอกสาร').click();
+  await expect(page).toHaveURL(/\/tabsHome\/web-view$/);
+  await expect(page.getByText('เอกสารวิชาการ')).toBeVisible();
+  const rows = page.locator('.doc-row');
+  await expect(rows.first()).toBeVisible();
+  await page.locator('.type-picker select').selectOption({ label: 'คู่มือเงินกู้ LOAN' });
+  await expect(rows).toHaveCount(2);
+  expect((await standin.to('ws_mobile/get.type.document.test')).at(-1)!.body).toMatchObject({ type_id: '21' });
+  await page.locator('ion-searchbar input').fill('loan');
+  await expect(rows).toHaveCount(2);
+  await page.locator('ion-searchbar input').fill('');
+  await expect(page.locator('.type-picker select')).toHaveValue('1');
+
+  const first = rows.filter({ hasText: 'รายงานประจำปี 2568' });
+  const popup = page.waitForEvent('popup');
+  await first.locator('ion-button', { hasText: 'PDF' }).click();
+  await expect(await popup).toHaveURL(/\/documents\/annual-report-2568\.pdf$/);
+
+  await rows.filter({ hasText: 'รายงานประจำปี 2567' }).locator('ion-button', { hasText: 'PDF' }).click();
+  await expect(page).toHaveURL(/\/register\/register$/);
+  expect((await standin.to('ws_mobile/setting_icon_approve')).at(-1)!.body).toMatchObject({
+    pageCheck: 'web-view',
+    section: '0',
+  });
+});

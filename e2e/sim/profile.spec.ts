@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { test, expect } from '../support/fixtures';
 import { stored } from '../support/standin';
 import { bootPhone } from '../support/sim';
-import { STAFF_PHONE, alertWith, passIntro, typePin } from '../support/app';
+import { STAFF_PHONE, alertWith, typePin } from '../support/app';
 import type { Page } from '@playwright/test';
 
 const PHOTO = 'data:image/jpeg;base64,' + readFileSync('server/files/admin/APIs/img/avatar.jpg').toString('base64');

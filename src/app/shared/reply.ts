@@ -7,3 +7,8 @@ export function asRecord(reply: unknown): Record<string, unknown> {
 export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
+
+/** A server value as display text: texts and numbers as sent, anything else as nothing. */
+export function displayText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}

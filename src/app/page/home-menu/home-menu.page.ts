@@ -1,13 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
-import { ALERT, APIs, CONNECT, NAVIGATORs } from '../../constant/constant';
+import { APIs, CONNECT, NAVIGATORs } from '../../constant/constant';
 import { environment } from '../../../environments/environment';
 import { LocalNotificationService, SystemBrowserService } from '../../native/capabilities';
 import { AuthenticationService } from '../../service/authentication/authentication.service';
 import { FuncService } from '../../service/func/func.service';
+import { MessageAlertService } from '../../service/message-alert/message-alert.service';
 import { HttpService } from '../../service/http/http.service';
 import { StorageService } from '../../service/storage/storage.service';
-import { alertHtml } from '../../shared/alert-text';
 import { isWebLink } from '../../shared/links';
 import { asRecord } from '../../shared/reply';
 import { completeLater } from '../../shared/refresher';
@@ -25,7 +24,7 @@ export class HomeMenuPage {
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
   private readonly auth = inject(AuthenticationService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly messageAlert = inject(MessageAlertService);
   private readonly notices = inject(LocalNotificationService);
   private readonly browser = inject(SystemBrowserService);
 
@@ -181,16 +180,8 @@ export class HomeMenuPage {
     }
   }
 
-  async notiinformation_scb(text: unknown): Promise<void> {
-    this.func.Loading(false);
-    const alert = await this.alertCtrl.create({
-      header: '',
-      message: alertHtml(text),
-      cssClass: 'buttonCss',
-      backdropDismiss: false,
-      buttons: [{ text: ALERT.btnOK, handler: () => this.goToHome() }],
-    });
-    await alert.present();
+  notiinformation_scb(text: unknown): Promise<void> {
+    return this.messageAlert.show(text, () => this.goToHome());
   }
 
   goToHome(): void {

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular';
 import { ALERT, APIs, NAVIGATORs } from '../../constant/constant';
 import { AuthenticationService } from '../../service/authentication/authentication.service';
 import { FuncService } from '../../service/func/func.service';
+import { MessageAlertService } from '../../service/message-alert/message-alert.service';
 import { HttpService } from '../../service/http/http.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { isTokenFail, readsAsSuccess, refusalText } from '../../shared/outcome';
@@ -26,7 +26,7 @@ export class InformationEditPage {
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
   private readonly auth = inject(AuthenticationService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly messageAlert = inject(MessageAlertService);
 
   readonly Information = APIs.Information;
   // A field that holds no value is left out of the update.
@@ -88,16 +88,8 @@ export class InformationEditPage {
     }
   }
 
-  async notiinformation_scb(message: string): Promise<void> {
-    this.func.Loading(false);
-    const alert = await this.alertCtrl.create({
-      header: '',
-      message,
-      cssClass: 'buttonCss',
-      backdropDismiss: false,
-      buttons: [{ text: ALERT.btnOK, handler: () => this.goToHome() }],
-    });
-    await alert.present();
+  notiinformation_scb(message: string): Promise<void> {
+    return this.messageAlert.show(message, () => this.goToHome());
   }
 
   doRefresh(event: Event): void {

@@ -5,7 +5,7 @@ import { AuthenticationService } from '../../service/authentication/authenticati
 import { FuncService } from '../../service/func/func.service';
 import { HttpService } from '../../service/http/http.service';
 import { isTokenFail } from '../../shared/outcome';
-import { asRecord } from '../../shared/reply';
+import { asRecord, displayText } from '../../shared/reply';
 import { completeLater } from '../../shared/refresher';
 
 interface Level {
@@ -33,6 +33,8 @@ export interface AreaRow {
   standalone: false,
 })
 export class InformationListPage {
+  /** Server values shown as display text. */
+  readonly text = displayText;
   private readonly func = inject(FuncService);
   private readonly http = inject(HttpService);
   private readonly auth = inject(AuthenticationService);
@@ -127,10 +129,6 @@ export class InformationListPage {
 
   doRefresh(event: Event): void {
     completeLater(event);
-  }
-
-  text(v: unknown): string {
-    return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
   }
 
   goToHome(): void {

@@ -8,7 +8,7 @@ import { FuncService } from '../../service/func/func.service';
 import { HttpService } from '../../service/http/http.service';
 import { PictureService, randomUpTo999 } from '../../service/picture/picture.service';
 import { StorageService } from '../../service/storage/storage.service';
-import { asRecord } from '../../shared/reply';
+import { asRecord, displayText } from '../../shared/reply';
 import { completeLater } from '../../shared/refresher';
 
 export type MemberProfile = Record<string, unknown>;
@@ -23,6 +23,8 @@ const UPLOAD_FAILED = 'อัปโหลดรูปภาพไม่สำเ
   standalone: false,
 })
 export class InformationPage {
+  /** Server values shown as display text. */
+  readonly text = displayText;
   private readonly func = inject(FuncService);
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
@@ -136,10 +138,6 @@ export class InformationPage {
       buttons: [ALERT.btnOK],
     });
     await alert.present();
-  }
-
-  text(v: unknown): string {
-    return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
   }
 
   goEditProfile(): void {

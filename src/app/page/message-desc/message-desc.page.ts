@@ -8,7 +8,7 @@ import { HttpService } from '../../service/http/http.service';
 import { LinkOpenerService } from '../../service/link-opener/link-opener.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { isTokenFail } from '../../shared/outcome';
-import { asRecord } from '../../shared/reply';
+import { asRecord, displayText } from '../../shared/reply';
 import { completeLater } from '../../shared/refresher';
 
 @Component({
@@ -18,6 +18,8 @@ import { completeLater } from '../../shared/refresher';
   standalone: false,
 })
 export class MessageDescPage {
+  /** Server values shown as display text. */
+  readonly text = displayText;
   private readonly func = inject(FuncService);
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
@@ -94,10 +96,6 @@ export class MessageDescPage {
 
   onBodyClick(event: MouseEvent): void {
     this.links.handle(event);
-  }
-
-  text(v: unknown): string {
-    return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
   }
 
   goToHome(): void {

@@ -5,7 +5,7 @@ import { LocalNotificationService } from '../../native/capabilities';
 import { FuncService } from '../../service/func/func.service';
 import { HttpService } from '../../service/http/http.service';
 import { StorageService } from '../../service/storage/storage.service';
-import { asRecord } from '../../shared/reply';
+import { asRecord, displayText } from '../../shared/reply';
 import { completeLater } from '../../shared/refresher';
 
 export type MessageItem = Record<string, unknown>;
@@ -23,6 +23,8 @@ export function readMark(isRead: unknown): 'unread' | 'read' | null {
   standalone: false,
 })
 export class MessagePage {
+  /** Server values shown as display text. */
+  readonly text = displayText;
   private readonly func = inject(FuncService);
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
@@ -84,10 +86,6 @@ export class MessagePage {
 
   open(row: MessageItem): void {
     this.func.navigator(NAVIGATORs.MESSAGEDESC + '/' + encodeURIComponent(String(row['msg_id'] ?? '')));
-  }
-
-  text(v: unknown): string {
-    return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
   }
 
   goToHome(): void {

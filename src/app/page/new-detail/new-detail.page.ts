@@ -5,7 +5,7 @@ import { FuncService } from '../../service/func/func.service';
 import { HttpService } from '../../service/http/http.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { LinkOpenerService } from '../../service/link-opener/link-opener.service';
-import { asRecord } from '../../shared/reply';
+import { asRecord, displayText } from '../../shared/reply';
 import { completeLater } from '../../shared/refresher';
 
 @Component({
@@ -15,6 +15,8 @@ import { completeLater } from '../../shared/refresher';
   standalone: false,
 })
 export class NewDetailPage {
+  /** Server values shown as display text. */
+  readonly text = displayText;
   private readonly func = inject(FuncService);
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
@@ -68,10 +70,6 @@ export class NewDetailPage {
   /** Links in the body open outside the app, never inside its web view. */
   onBodyClick(event: MouseEvent): void {
     this.links.handle(event);
-  }
-
-  text(v: unknown): string {
-    return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
   }
 
   goToHome(): void {

@@ -5,7 +5,7 @@ import { KeyboardService } from '../../native/capabilities';
 import { FuncService } from '../../service/func/func.service';
 import { HttpService } from '../../service/http/http.service';
 import { StorageService } from '../../service/storage/storage.service';
-import { asRecord } from '../../shared/reply';
+import { asRecord, displayText } from '../../shared/reply';
 import { completeLater, leadingInteger, matchesTerm } from '../../shared/refresher';
 
 export type NewsEntry = Record<string, unknown>;
@@ -17,6 +17,8 @@ export type NewsEntry = Record<string, unknown>;
   standalone: false,
 })
 export class NewsViewPage {
+  /** Server values shown as display text. */
+  readonly text = displayText;
   private readonly func = inject(FuncService);
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
@@ -81,10 +83,6 @@ export class NewsViewPage {
 
   open(entry: NewsEntry): void {
     this.func.navigator(NAVIGATORs.NEWDETAIL + '/' + encodeURIComponent(String(entry['news_id'] ?? '')));
-  }
-
-  text(v: unknown): string {
-    return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
   }
 
   goToHome(): void {

@@ -1,14 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular';
-import { ALERT, APIs, CONNECT, NAVIGATORs } from '../../constant/constant';
+import { APIs, CONNECT, NAVIGATORs } from '../../constant/constant';
 import { KeyboardService, SystemBrowserService } from '../../native/capabilities';
 import { FuncService } from '../../service/func/func.service';
+import { MessageAlertService } from '../../service/message-alert/message-alert.service';
 import { HttpService } from '../../service/http/http.service';
 import { StorageService } from '../../service/storage/storage.service';
-import { alertHtml } from '../../shared/alert-text';
 import { isWebLink } from '../../shared/links';
-import { asRecord } from '../../shared/reply';
+import { asRecord, displayText } from '../../shared/reply';
 import { completeLater, leadingInteger, matchesTerm } from '../../shared/refresher';
 
 export type DocumentEntry = Record<string, unknown>;
@@ -39,10 +38,12 @@ export function documentButtons(mode: unknown): { pdf: boolean; ebook: boolean }
   standalone: false,
 })
 export class WebViewPage {
+  /** Server values shown as display text. */
+  readonly text = displayText;
   private readonly func = inject(FuncService);
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly messageAlert = inject(MessageAlertService);
   private readonly browser = inject(SystemBrowserService);
   private readonly type = inject(ActivatedRoute).snapshot.paramMap.get('type');
 
@@ -166,20 +167,8 @@ export class WebViewPage {
     if (isWebLink(url)) void this.browser.open(url, 'location=yes');
   }
 
-  async notiinformation_scb(text: unknown): Promise<void> {
-    this.func.Loading(false);
-    const alert = await this.alertCtrl.create({
-      header: '',
-      message: alertHtml(text),
-      cssClass: 'buttonCss',
-      backdropDismiss: false,
-      buttons: [{ text: ALERT.btnOK, handler: () => this.goToHome() }],
-    });
-    await alert.present();
-  }
-
-  text(v: unknown): string {
-    return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+  notiinformation_scb(text: unknown): Promise<void> {
+    return this.messageAlert.show(text, () => this.goToHome());
   }
 
   goToHome(): void {

@@ -1,0 +1,27 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { ALERT } from '../../constant/constant';
+import { FuncService } from '../func/func.service';
+import { alertHtml } from '../../shared/alert-text';
+
+/**
+ * The pages' own message alert: the overlay on top closes first, then an alert with an empty
+ * header and one "ตกลง", which a tap beside it cannot close, and whose button runs `then`.
+ */
+@Injectable({ providedIn: 'root' })
+export class MessageAlertService {
+  private readonly func = inject(FuncService);
+  private readonly alertCtrl = inject(AlertController);
+
+  async show(message: unknown, then: () => void): Promise<void> {
+    this.func.Loading(false);
+    const alert = await this.alertCtrl.create({
+      header: '',
+      message: alertHtml(message),
+      cssClass: 'buttonCss',
+      backdropDismiss: false,
+      buttons: [{ text: ALERT.btnOK, handler: then }],
+    });
+    await alert.present();
+  }
+}

@@ -16,7 +16,7 @@ const SIM_PORT = 8202;
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  // One stand-in per project, shared by its specs: specs run one at a time.
+  // One stand-in per project, shared by its test files: they run one at a time.
   workers: 1,
   retries: process.env['CI'] ? 1 : 0,
   timeout: 60_000,

@@ -8,7 +8,7 @@ import { MessageAlertService } from '../../service/message-alert/message-alert.s
 import { HttpService } from '../../service/http/http.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { isWebLink } from '../../shared/links';
-import { asRecord } from '../../shared/reply';
+import { asRecord, displayText } from '../../shared/reply';
 import { completeLater } from '../../shared/refresher';
 
 export type HomeMenuIcon = Record<string, unknown>;
@@ -28,6 +28,8 @@ export class HomeMenuPage {
   private readonly notices = inject(LocalNotificationService);
   private readonly browser = inject(SystemBrowserService);
 
+  /** Server values shown as display text. */
+  readonly text = displayText;
   readonly Home = APIs.Home;
   readonly ADMIN_DOMAIN = CONNECT.CONNECTAPP.ADMIN_DOMAIN;
   readonly orgThaiName = environment.orgThaiName;
@@ -86,10 +88,6 @@ export class HomeMenuPage {
 
   private clearNoticesWhenRead(): void {
     if (this.storage.get('badge') === '0') void this.notices.clearAll().catch(() => undefined);
-  }
-
-  text(value: unknown): string {
-    return typeof value === 'string' ? value : '';
   }
 
   tilePicture(tile: HomeMenuIcon): string {

@@ -1,6 +1,6 @@
 import { Component, ElementRef, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, Platform } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { ALERT, APIs, LOGO, NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
 import { hostOrOrigin } from '../../constant/hosts';
@@ -49,7 +49,6 @@ export class RegisterPage {
   private readonly storage = inject(StorageService);
   private readonly auth = inject(AuthenticationService);
   private readonly route = inject(ActivatedRoute);
-  private readonly platform = inject(Platform);
   private readonly alertCtrl = inject(AlertController);
   private readonly version = inject(AppVersionService);
 

@@ -10,8 +10,9 @@ function chromium(): string {
   }
 }
 
-const BROWSER_PORT = 8201;
-const SIM_PORT = 8202;
+// Overridable so that several checkouts can run the suite side by side.
+const BROWSER_PORT = Number(process.env['E2E_BROWSER_PORT'] ?? 8201);
+const SIM_PORT = Number(process.env['E2E_SIM_PORT'] ?? 8202);
 
 export default defineConfig({
   testDir: 'e2e',

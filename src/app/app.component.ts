@@ -103,17 +103,13 @@ export class AppComponent {
   }
 
   async getMessage(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.http.REQUIRE(this.Message.messageAll, {
-        platform: this.func.isPlatform,
-        member_no: this.storage.get('member_no'),
-        token: this.func.token('token'),
-        type: 'noti',
-      });
-    } catch {
-      return;
-    }
+    const reply = await this.http.attempt(this.Message.messageAll, {
+      platform: this.func.isPlatform,
+      member_no: this.storage.get('member_no'),
+      token: this.func.token('token'),
+      type: 'noti',
+    });
+    if (reply === undefined) return;
     const badge = asRecord(reply)['badge'];
     this.storage.set('badge', badge);
     if (this.func.isDevice) this.setAppBadge(badge);

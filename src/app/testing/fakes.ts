@@ -19,10 +19,16 @@ export class FakeOverlay {
   async present() {
     this.presented = true;
   }
+  private closed!: () => void;
+  private readonly didDismiss = new Promise<void>((r) => (this.closed = r));
   async dismiss() {
     if (this.dismissed) return false;
     this.dismissed = true;
+    this.closed();
     return true;
+  }
+  onDidDismiss() {
+    return this.didDismiss;
   }
   /** Presses the button with this text, as a member's tap would. */
   tap(text: string) {
@@ -93,10 +99,13 @@ type Answer = NativeHttpResponse | Error | 'never';
 
 export class FakeNativeHttp extends cap.NativeHttpService {
   readonly sent: NativeHttpRequest[] = [];
+  /** Per post: whether the screen was covered against taps while it was sent (REQUIRE). */
+  readonly covered: boolean[] = [];
   answers: Answer[] = [];
   fallback: Answer = { status: 200, headers: {}, data: '{}' };
   post(req: NativeHttpRequest) {
     this.sent.push(req);
+    this.covered.push(document.querySelector('.request-shield') !== null);
     const a = this.answers.length ? this.answers.shift()! : this.fallback;
     if (a === 'never') return new Promise<NativeHttpResponse>(() => undefined);
     return a instanceof Error ? Promise.reject(a) : Promise.resolve(a);

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { NavController } from '@ionic/angular';
 import { ForgotPasswordPage } from './forgot-password.page';
 import { ALERT, NAVIGATORs } from '../../constant/constant';
@@ -14,7 +13,7 @@ async function atReentry(native = true) {
   p.facts.native = native;
   const nav = { navigateRoot: vi.fn(async (_u: unknown) => true), navigateForward: vi.fn(async (_u: unknown) => true) };
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideTestPlatform(p), { provide: NavController, useValue: nav }],
+    providers: [provideTestPlatform(p), { provide: NavController, useValue: nav }],
   });
   localStorage.setItem('connect', 'http://h');
   const page = TestBed.runInInjectionContext(() => new ForgotPasswordPage());

@@ -61,21 +61,17 @@ export class HomeMenuPage {
   }
 
   async getUserData(): Promise<void> {
-    const pending = this.http.REQUIRE(this.Home.getIcons, this.menuRequest());
+    const pending = this.http.attempt(this.Home.getIcons, this.menuRequest());
     this.clearNoticesWhenRead();
-    try {
-      this.apply(await pending);
-    } catch {
-      // the transport has alerted; the page keeps what it showed
-    }
+    const reply = await pending;
+    if (reply !== undefined) this.apply(reply);
   }
 
   async doRefresh(event: Event): Promise<void> {
-    try {
-      this.apply(await this.http.REFRESHER(this.Home.getIcons, this.menuRequest()));
+    const reply = await this.http.attempt(this.Home.getIcons, this.menuRequest(), 'REFRESHER');
+    if (reply !== undefined) {
+      this.apply(reply);
       this.clearNoticesWhenRead();
-    } catch {
-      // alerted by the transport
     }
     completeLater(event);
   }
@@ -113,20 +109,15 @@ export class HomeMenuPage {
   /** The tile dispatch: ask the server first, then open by the tile's key. */
   async checkpage(category: string, key: string, label: string, audience: string, link: string): Promise<void> {
     this.storage.set('icon_shortname', key);
-    let reply: Record<string, unknown>;
-    try {
-      reply = asRecord(
-        await this.http.REQUIRE(this.Home.getMenu, {
-          token: this.func.token('token'),
-          platform: this.func.isPlatform,
-          mid: this.storage.get('member_no'),
-          section: audience,
-          sectionMenu: this.storage.get('section'),
-        }),
-      );
-    } catch {
-      return;
-    }
+    const answer = await this.http.attempt(this.Home.getMenu, {
+      token: this.func.token('token'),
+      platform: this.func.isPlatform,
+      mid: this.storage.get('member_no'),
+      section: audience,
+      sectionMenu: this.storage.get('section'),
+    });
+    if (answer === undefined) return;
+    const reply = asRecord(answer);
     if (category !== '' && key === 'news') {
       const status = reply['status'];
       if (status === '1' || status === 1) this.checkView(link, category, label);

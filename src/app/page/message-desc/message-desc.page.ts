@@ -59,12 +59,8 @@ export class MessageDescPage {
   }
 
   async getMessageDesc(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.http.REQUIRE(this.Message.messageDesc, this.body());
-    } catch {
-      return;
-    }
+    const reply = await this.http.attempt(this.Message.messageDesc, this.body());
+    if (reply === undefined) return;
     this.show(reply);
     await this.storeIconCount();
     const text = asRecord(reply)['text_error'];
@@ -81,10 +77,8 @@ export class MessageDescPage {
   }
 
   async doRefresh(event: Event): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.http.REFRESHER(this.Message.messageDesc, this.body());
-    } catch {
+    const reply = await this.http.attempt(this.Message.messageDesc, this.body(), 'REFRESHER');
+    if (reply === undefined) {
       completeLater(event);
       return;
     }

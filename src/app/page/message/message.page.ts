@@ -60,27 +60,18 @@ export class MessagePage {
   }
 
   async getMessage(): Promise<void> {
-    try {
-      this.apply(await this.http.REQUIRE(this.Message.messageAll, this.body()));
-    } catch {
-      // alerted by the transport
-    }
+    const reply = await this.http.attempt(this.Message.messageAll, this.body());
+    if (reply !== undefined) this.apply(reply);
   }
 
   async ionViewWillEnter(): Promise<void> {
-    try {
-      this.apply(await this.http.REFRESHER(this.Message.messageAll, this.body()));
-    } catch {
-      // alerted by the transport
-    }
+    const reply = await this.http.attempt(this.Message.messageAll, this.body(), 'REFRESHER');
+    if (reply !== undefined) this.apply(reply);
   }
 
   async doRefresh(event: Event): Promise<void> {
-    try {
-      this.apply(await this.http.REFRESHER(this.Message.messageAll, this.body()));
-    } catch {
-      // alerted by the transport
-    }
+    const reply = await this.http.attempt(this.Message.messageAll, this.body(), 'REFRESHER');
+    if (reply !== undefined) this.apply(reply);
     completeLater(event);
   }
 

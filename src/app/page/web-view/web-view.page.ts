@@ -87,20 +87,14 @@ export class WebViewPage {
   }
 
   async getUserData(): Promise<void> {
-    try {
-      this.apply(await this.http.REQUIRE(this.webView.getDocument, this.body()), true);
-    } catch {
-      // alerted by the transport
-    }
+    const reply = await this.http.attempt(this.webView.getDocument, this.body());
+    if (reply !== undefined) this.apply(reply, true);
   }
 
   async saverange(typeId: string): Promise<void> {
     this.selectedOptionType = typeId;
-    try {
-      this.apply(await this.http.REFRESHER(this.webView.getDocument, { ...this.body(), type_id: typeId }), false);
-    } catch {
-      // alerted by the transport
-    }
+    const reply = await this.http.attempt(this.webView.getDocument, { ...this.body(), type_id: typeId }, 'REFRESHER');
+    if (reply !== undefined) this.apply(reply, false);
   }
 
   filterItems(value: string | null | undefined): void {
@@ -114,11 +108,8 @@ export class WebViewPage {
   }
 
   async doRefresh(event: Event): Promise<void> {
-    try {
-      this.apply(await this.http.REFRESHER(this.webView.getDocument, this.body()), true);
-    } catch {
-      // alerted by the transport
-    }
+    const reply = await this.http.attempt(this.webView.getDocument, this.body(), 'REFRESHER');
+    if (reply !== undefined) this.apply(reply, true);
     completeLater(event);
   }
 
@@ -127,21 +118,16 @@ export class WebViewPage {
       this.openDocument(address, kind);
       return;
     }
-    let reply: Record<string, unknown>;
-    try {
-      reply = asRecord(
-        await this.http.REQUIRE(APIs.Home.getMenu, {
-          token: this.func.token('token'),
-          platform: this.func.isPlatform,
-          mid: this.storage.get('member_no'),
-          section: permission ?? null,
-          sectionMenu: this.storage.get('section'),
-          pageCheck: 'web-view',
-        }),
-      );
-    } catch {
-      return;
-    }
+    const answer = await this.http.attempt(APIs.Home.getMenu, {
+      token: this.func.token('token'),
+      platform: this.func.isPlatform,
+      mid: this.storage.get('member_no'),
+      section: permission ?? null,
+      sectionMenu: this.storage.get('section'),
+      pageCheck: 'web-view',
+    });
+    if (answer === undefined) return;
+    const reply = asRecord(answer);
     if (!this.storage.get('type') || !this.storage.get('isRegister')) {
       this.func.navigator(NAVIGATORs.REGISTER + '/register', 'Root');
       return;

@@ -1,6 +1,6 @@
 import { test, expect } from '../support/fixtures';
 import { bootPhone, simRecord } from '../support/sim';
-import { passIntro } from '../support/app';
+import { passIntro, settled } from '../support/app';
 
 async function home(page: import('@playwright/test').Page) {
   await bootPhone(page, {}, { condition_approve: 'true' });
@@ -24,6 +24,7 @@ test('news: pull-to-refresh asks twice, first with the stored category', async (
   await home(page);
   await page.locator('.tile', { hasText: 'ประชาสัมพันธ์' }).click();
   await expect(page.locator('.news-card').first()).toBeVisible();
+  await settled(page);
   const before = (await standin.to('ws_mobile/news.list')).length;
   await pullDown(page);
   await expect.poll(async () => (await standin.to('ws_mobile/news.list')).length).toBe(before + 2);

@@ -58,3 +58,8 @@ export async function closeAlert(page: Page, text: string | RegExp, button = 'à¸
   await alertWith(page, text).getByRole('button', { name: button }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
+
+/** Waits until the page transition (and any other animation) has finished. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}

@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, OnDestroy, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 import { APIs } from '../../constant/constant';
 import { NativeHttpService } from '../../native/capabilities';
@@ -41,7 +41,7 @@ export function carriesToken(body: RequestBody): boolean {
 
 /** The one client of the organisation's server. */
 @Injectable({ providedIn: 'root' })
-export class HttpService {
+export class HttpService implements OnDestroy {
   private readonly func = inject(FuncService);
   private readonly storage = inject(StorageService);
   private readonly nativeHttp = inject(NativeHttpService);
@@ -56,6 +56,10 @@ export class HttpService {
 
   /** Set once a "token fail" has signed the member out here. */
   private signedOut = false;
+
+  ngOnDestroy(): void {
+    this.cover.dispose();
+  }
 
   /** An ordinary request: taps are blocked while it runs, a spinner shows when it is slow. */
   async REQUIRE(endpoint: string, body: RequestBody): Promise<any> {

@@ -41,8 +41,14 @@ export class RequestCover {
       clearTimeout(timer);
       // A page's Loading(false) may have closed this overlay already; dismissing again is a no-op.
       void overlay?.then((l) => l?.dismiss()).catch(() => undefined);
-      if (--this.running === 0) this.lowerShield();
+      if (this.running > 0 && --this.running === 0) this.lowerShield();
     };
+  }
+
+  /** Takes the shield away for good (the app, or a test, is torn down). */
+  dispose(): void {
+    this.running = 0;
+    this.lowerShield();
   }
 
   private raiseShield(): void {

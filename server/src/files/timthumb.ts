@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import { ownOrigin } from '../http/origin';
+import type { SchemaTypedApp } from '../http/schema-types';
 import { PROFILE_PICTURE_FOLDER } from '../profile-pictures';
 import { decodePicture, encodePicturePng, PictureError, resizeCover } from './picture';
 
@@ -9,12 +10,6 @@ import { decodePicture, encodePicturePng, PictureError, resizeCover } from './pi
 // answers a PNG of exactly w x h. It reads only PNG and JPEG files under the admin folder, named
 // by an address of this same origin or a path from its root, and the members' bound profile
 // pictures, named by their folder and the file name the app gave them.
-
-interface ThumbQuery {
-  src: string;
-  w: string;
-  h: string;
-}
 
 const side = { type: 'string', pattern: '^[0-9]{1,4}$' } as const;
 const thumbQuery = {
@@ -113,31 +108,27 @@ function fail(reply: FastifyReply, found: Exclude<Found, { file: string }>) {
   return reply.code(found.status).send({ status: 'error', error: found.error });
 }
 
-export default async function timthumb(app: FastifyInstance, opts: { root: string }): Promise<void> {
+export default async function timthumb(app: SchemaTypedApp, opts: { root: string }): Promise<void> {
   const root = await fs.promises.realpath(opts.root);
 
-  app.get<{ Querystring: ThumbQuery }>(
-    '/timthumb.php',
-    { schema: { querystring: thumbQuery } },
-    async (request, reply) => {
-      const width = Number(request.query.w);
-      const height = Number(request.query.h);
-      if (width < 1 || width > MAX_THUMB_SIDE || height < 1 || height > MAX_THUMB_SIDE) {
-        return fail(reply, { status: 400, error: 'bad_size' });
-      }
-      const found = await findPicture(root, request.query.src, ownOrigin(request), (name) =>
-        app.profilePictures.boundFile(name),
-      );
-      if (!('file' in found)) return fail(reply, found);
-      let png: Buffer;
-      try {
-        const picture = decodePicture(await fs.promises.readFile(found.file));
-        png = encodePicturePng(resizeCover(picture, width, height));
-      } catch (err) {
-        if (err instanceof PictureError) return fail(reply, { status: 400, error: 'not_a_picture' });
-        throw err;
-      }
-      return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
-    },
-  );
+  app.get('/timthumb.php', { schema: { querystring: thumbQuery } }, async (request, reply) => {
+    const width = Number(request.query.w);
+    const height = Number(request.query.h);
+    if (width < 1 || width > MAX_THUMB_SIDE || height < 1 || height > MAX_THUMB_SIDE) {
+      return fail(reply, { status: 400, error: 'bad_size' });
+    }
+    const found = await findPicture(root, request.query.src, ownOrigin(request), (name) =>
+      app.profilePictures.boundFile(name),
+    );
+    if (!('file' in found)) return fail(reply, found);
+    let png: Buffer;
+    try {
+      const picture = decodePicture(await fs.promises.readFile(found.file));
+      png = encodePicturePng(resizeCover(picture, width, height));
+    } catch (err) {
+      if (err instanceof PictureError) return fail(reply, { status: 400, error: 'not_a_picture' });
+      throw err;
+    }
+    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
+  });
 }

@@ -1,14 +1,8 @@
-import type { FastifyInstance } from 'fastify';
 import { apiPath } from '../http/paths';
+import type { SchemaTypedApp } from '../http/schema-types';
 import { body, textOrNull } from './schemas';
 
 // Registration check at start: is this device uid bound to a member? Works signed out.
-
-interface CheckRegisterBody {
-  uid?: string | null;
-  platform?: string | null;
-  version?: string | null;
-}
 
 const checkRegisterBody = body({ uid: textOrNull, platform: textOrNull, version: textOrNull });
 
@@ -21,19 +15,15 @@ interface DeviceRow {
   registered_at: string;
 }
 
-export default async function intro(app: FastifyInstance): Promise<void> {
+export default async function intro(app: SchemaTypedApp): Promise<void> {
   const findDevice = app.db.prepare(`
     SELECT uid AS mobile_uid, member_no, platform, finger, face_id, registered_at
     FROM devices WHERE uid = ?`);
 
-  app.post<{ Body: CheckRegisterBody }>(
-    apiPath('ws_mobile/check.register'),
-    { schema: { body: checkRegisterBody } },
-    async (request) => {
-      const uid = request.body.uid ?? '';
-      // a phone sends "", which is never a registered device
-      const row = uid === '' ? undefined : (findDevice.get(uid) as DeviceRow | undefined);
-      return { status: 1, row: row ?? null, member_id: row?.member_no ?? '' };
-    },
-  );
+  app.post(apiPath('ws_mobile/check.register'), { schema: { body: checkRegisterBody } }, async (request) => {
+    const uid = request.body.uid ?? '';
+    // a phone sends "", which is never a registered device
+    const row = uid === '' ? undefined : (findDevice.get(uid) as DeviceRow | undefined);
+    return { status: 1, row: row ?? null, member_id: row?.member_no ?? '' };
+  });
 }

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
 import { apiPath } from '../http/paths';
+import type { FromSchema, SchemaTypedApp } from '../http/schema-types';
 import { createMemberLookup } from '../members';
 import { hashPin, isPinShape, verifyPin } from '../pin';
 import { createSignInLocks } from '../signin-lock';
@@ -8,20 +8,6 @@ import { createThrottle } from '../throttle';
 import { body, textOrNull } from './schemas';
 
 // Sign-in with the PIN or with biometrics on a phone bound to the member. Works signed out.
-
-interface LoginBody {
-  device_uid?: string | null;
-  loginVia?: string | null;
-  platform?: string | null;
-  token_message?: string | null;
-  version?: string | null;
-  member_id?: string | null;
-  PIN?: string | null;
-}
-
-interface FingerBody {
-  device_uid?: string | null;
-}
 
 const loginBody = body({
   device_uid: textOrNull,
@@ -34,6 +20,8 @@ const loginBody = body({
 });
 
 const fingerBody = body({ device_uid: textOrNull });
+
+type LoginBody = FromSchema<typeof loginBody>;
 
 export const SIGN_IN_TEXT = {
   notRegistered: 'ไม่พบข้อมูลการลงทะเบียน กรุณาลงทะเบียนก่อนเข้าใช้งาน',
@@ -65,7 +53,7 @@ function keyedQueue() {
   };
 }
 
-export default async function login(app: FastifyInstance): Promise<void> {
+export default async function login(app: SchemaTypedApp): Promise<void> {
   const members = createMemberLookup(app.db);
   const locks = createSignInLocks(app.db, app.clock);
   const throttle = createThrottle({ max: SIGN_INS_PER_MINUTE, windowMs: 60_000, clock: app.clock });
@@ -112,18 +100,14 @@ export default async function login(app: FastifyInstance): Promise<void> {
     return { member_id: memberNo, token, responseText: '' };
   }
 
-  app.post<{ Body: LoginBody }>(apiPath('check.login.mobile'), { schema: { body: loginBody } }, async (request) => {
+  app.post(apiPath('check.login.mobile'), { schema: { body: loginBody } }, async (request) => {
     const memberNo = nonEmpty(request.body.member_id) ?? '';
     if (!throttle.take(memberNo)) return refuse(SIGN_IN_TEXT.tooMany);
     return oneAtATime(memberNo, () => signIn(memberNo, request.body));
   });
 
-  app.post<{ Body: FingerBody }>(
-    apiPath('ws_mobile/get.finger.mobile'),
-    { schema: { body: fingerBody } },
-    async (request) => {
-      const uid = nonEmpty(request.body.device_uid);
-      return { status: uid && biometricDevice.get(uid) ? 1 : 0 };
-    },
-  );
+  app.post(apiPath('ws_mobile/get.finger.mobile'), { schema: { body: fingerBody } }, async (request) => {
+    const uid = nonEmpty(request.body.device_uid);
+    return { status: uid && biometricDevice.get(uid) ? 1 : 0 };
+  });
 }

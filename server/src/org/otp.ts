@@ -1,6 +1,6 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
 import { apiPath } from '../http/paths';
+import type { SchemaTypedApp } from '../http/schema-types';
 import { signedIn } from '../sessions';
 import { createThrottle } from '../throttle';
 import { namedMember, refusal, TEXT } from './replies';
@@ -8,18 +8,6 @@ import { body, dataRecord, jsonData, textOrNull } from './schemas';
 
 // One-time codes for a signed-in member's confirmations. A code goes by "SMS" (the outbox) to the
 // mobile number on record, never to one the request names; a member has one live code at a time.
-
-interface SendBody {
-  member?: string | null;
-  mobile?: string | null;
-  platform?: string | null;
-  token?: string | null;
-}
-
-interface CheckBody {
-  data?: unknown;
-  token?: string | null;
-}
 
 const sendBody = body({ member: textOrNull, mobile: textOrNull, platform: textOrNull, token: textOrNull });
 const checkBody = body({ data: jsonData, token: textOrNull });
@@ -57,7 +45,7 @@ interface CodeRow {
 
 type CheckOutcome = { right: true } | { right: false; left: number };
 
-export default async function otp(app: FastifyInstance): Promise<void> {
+export default async function otp(app: SchemaTypedApp): Promise<void> {
   const resend = createThrottle({ max: 1, windowMs: OTP_RESEND_SECONDS * 1000, clock: app.clock });
   app.onStandinReset(() => resend.clear());
 
@@ -90,7 +78,7 @@ export default async function otp(app: FastifyInstance): Promise<void> {
     return { right: false, left };
   });
 
-  app.post<{ Body: SendBody }>(
+  app.post(
     apiPath('ws_mobile/get.otp.mobile'),
     { schema: { body: sendBody }, preHandler: app.requireMember },
     async (request) => {
@@ -115,7 +103,7 @@ export default async function otp(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: CheckBody }>(
+  app.post(
     apiPath('check.OTP_mobile'),
     { schema: { body: checkBody }, preHandler: app.requireMember },
     async (request) => {

@@ -101,4 +101,3 @@ export function createAccounts(db: Db): Accounts {
     }),
   };
 }
-

@@ -60,7 +60,9 @@ export function createLoans(db: Db): Loans {
     c.periods, c.pay_per_month AS payPerMonth, c.balance, c.close_amount AS closeAmount,
     c.close_date AS closeDate, c.status_desc AS statusDesc`;
   const own = db.prepare(`SELECT ${columns} FROM loan_contracts c WHERE c.member_no = ? ORDER BY c.sort_order`);
-  const byNumber = db.prepare(`SELECT ${columns} FROM loan_contracts c WHERE c.contract_number = ? AND c.member_no = ?`);
+  const byNumber = db.prepare(
+    `SELECT ${columns} FROM loan_contracts c WHERE c.contract_number = ? AND c.member_no = ?`,
+  );
   const payments = db.prepare(`
     SELECT paid_at AS paidAt, kind, principal, interest, balance_after AS balanceAfter FROM loan_payments
     WHERE loan_id = ? ORDER BY paid_at DESC, payment_id DESC`);

@@ -14,7 +14,9 @@ export interface MoneyRequests {
 }
 
 export function createMoneyRequests(db: Db): MoneyRequests {
-  const find = db.prepare('SELECT member_no AS memberNo, result FROM money_requests WHERE endpoint = ? AND request_id = ?');
+  const find = db.prepare(
+    'SELECT member_no AS memberNo, result FROM money_requests WHERE endpoint = ? AND request_id = ?',
+  );
   const insert = db.prepare(
     'INSERT INTO money_requests (endpoint, request_id, member_no, result, created_at) VALUES (?, ?, ?, ?, ?)',
   );

@@ -130,7 +130,14 @@ export function seedLoans(db: Db, now: number): void {
     l.payments.forEach((p, k) => {
       after -= satang(p.principal);
       const daysAgo = (l.payments.length - k) * 30 - 2;
-      insertPayment.run(l.loanId, daysBefore(now, daysAgo, '07:00'), 'ชำระหนี้รายเดือน', satang(p.principal), satang(p.interest), after);
+      insertPayment.run(
+        l.loanId,
+        daysBefore(now, daysAgo, '07:00'),
+        'ชำระหนี้รายเดือน',
+        satang(p.principal),
+        satang(p.interest),
+        after,
+      );
     });
     l.guarantors.forEach((memberNo, k) => insertGuarantor.run(l.loanId, memberNo, k + 1));
   });

@@ -13,6 +13,7 @@ import { serveFiles } from './http/static';
 import profileUpload from './files/profile-upload';
 import certificate from './files/certificate';
 import timthumb from './files/timthumb';
+import { ThumbnailCache } from './files/thumbnail-cache';
 import mapService from './map-service';
 import address from './org/address';
 import deposit from './org/deposit';
@@ -81,6 +82,7 @@ declare module 'fastify' {
     outbox: Outbox;
     clock: Clock;
     profilePictures: ProfilePictures;
+    thumbnails: ThumbnailCache;
     /** registers in-memory state that a stand-in reset clears */
     onStandinReset(task: () => void): void;
     /** re-seeds the database and clears sessions, locks, counters, codes, log and scenarios */
@@ -136,13 +138,17 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   const sessions = createSessionStore(db, { minutes: settings.sessionMinutes, clock });
   const outbox = new Outbox(clock);
   const limits = resettableRateLimitStore();
-  const profilePictures = createProfilePictures(db, path.join(opts.dataDir, 'uploads', 'profile'), clock);
+  const thumbnails = new ThumbnailCache();
+  const profilePictures = createProfilePictures(db, path.join(opts.dataDir, 'uploads', 'profile'), clock, (file) =>
+    thumbnails.forget(file),
+  );
   // a re-seed drops the pictures' records; their files go too
   profilePictures.removeOrphans();
   const resetTasks: (() => void)[] = [
     () => outbox.clear(),
     () => limits.reset(),
     () => profilePictures.removeOrphans(),
+    () => thumbnails.clear(),
   ];
 
   app.decorate('db', db);
@@ -151,6 +157,7 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   app.decorate('clock', clock);
   app.decorate('outbox', outbox);
   app.decorate('profilePictures', profilePictures);
+  app.decorate('thumbnails', thumbnails);
   app.decorate('sessions', sessions);
   app.decorate('requireMember', memberGuard(sessions));
   app.decorateRequest('member', null);
@@ -188,7 +195,7 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   await app.register(statementService);
   await app.register(certificate);
   const adminRoot = opts.adminRoot ?? ADMIN_FILES;
-  await app.register(timthumb, { root: adminRoot });
+  await app.register(timthumb, { root: adminRoot, cache: thumbnails });
   await serveFiles(app, { adminRoot, appRoot: opts.appRoot });
   return app;
 }

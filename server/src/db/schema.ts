@@ -222,7 +222,12 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX member_pictures_member ON member_pictures (member_no);
   `,
-  // 5: the members' money: deposit accounts and movements, shares, loans and guarantees,
+  `
+  -- who sent an unclaimed upload: each client address has its own cap
+  ALTER TABLE pending_pictures ADD COLUMN client TEXT NOT NULL DEFAULT '';
+  CREATE INDEX pending_pictures_client ON pending_pictures (client);
+  `,
+  // 6: the members' money: deposit accounts and movements, shares, loans and guarantees,
   // dividends, beneficiaries, insurance, welfare, interest certificates, money-move requests.
   // Amounts are whole satang; dates are server date-time texts in local time.
   `

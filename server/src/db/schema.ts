@@ -222,4 +222,9 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX member_pictures_member ON member_pictures (member_no);
   `,
+  `
+  -- who sent an unclaimed upload: each client address has its own cap
+  ALTER TABLE pending_pictures ADD COLUMN client TEXT NOT NULL DEFAULT '';
+  CREATE INDEX pending_pictures_client ON pending_pictures (client);
+  `,
 ];

@@ -43,7 +43,8 @@ test('a news tile opens its category after the check; search narrows; a card ope
   await settled(page);
   await page.locator('.page-bar__back:visible').click();
   await expect(page).toHaveURL(/\/tabsHome\/news;type=2$/);
-  await expect(page.locator('.news-card')).toHaveCount(3);
+  // The list opened before the detail stays in the stack, hidden.
+  await expect(page.locator('.news-card:visible')).toHaveCount(3);
 });
 
 test('a news body keeps its links and loses its script', async ({ page }) => {

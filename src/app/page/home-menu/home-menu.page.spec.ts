@@ -29,6 +29,16 @@ const lastBody = (p: TestPlatform) => p.http.bodyOf(p.http.sent.length - 1);
 describe('home menu', () => {
   beforeEach(() => localStorage.clear());
 
+  it('asks for the tiles once per entry, the first entry included', async () => {
+    const { p, page } = await open();
+    page.ionViewDidEnter();
+    await flush();
+    expect(p.http.sent).toHaveLength(1);
+    page.ionViewDidEnter();
+    await flush();
+    expect(p.http.sent).toHaveLength(2);
+  });
+
   it('asks for the menu with the stored facts (null before registration) and shows the tiles', async () => {
     const tiles = [{ icon_shortname: 'news', icon_img: 'APIs/img/menu/news.png' }];
     const { p, page } = await open((x) => x.http.reply({ icon: tiles, user_img: 'http://h/u.jpg' }));

@@ -47,8 +47,12 @@ export class HomeMenuPage {
     void this.getUserData();
   }
 
+  /** The constructor asked for the first entry; every later entry asks again. */
+  private entered = false;
+
   ionViewDidEnter(): void {
-    void this.getUserData();
+    if (this.entered) void this.getUserData();
+    this.entered = true;
   }
 
   private menuRequest() {

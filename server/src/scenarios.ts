@@ -1,6 +1,13 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance, RouteOptions } from 'fastify';
-import { DOCUMENT_PREFIXES, collapseSlashes, endpointName, isPeerPath, normaliseEndpoint, peerEndpoint } from './http/paths';
+import {
+  DOCUMENT_PREFIXES,
+  collapseSlashes,
+  endpointName,
+  isPeerPath,
+  normaliseEndpoint,
+  peerEndpoint,
+} from './http/paths';
 import type { FromSchema } from './http/schema-types';
 
 // Canned answers a test sets up for the next requests to one endpoint. While a scenario answers,

@@ -5,6 +5,7 @@ import { LocalNotificationService } from '../../native/capabilities';
 import { FuncService } from '../../service/func/func.service';
 import { HttpService } from '../../service/http/http.service';
 import { StorageService } from '../../service/storage/storage.service';
+import { isTokenFail } from '../../shared/outcome';
 import { asRecord, displayText } from '../../shared/reply';
 import { completeLater } from '../../shared/refresher';
 
@@ -35,6 +36,8 @@ export class MessagePage {
   readonly readMark = readMark;
   rows: MessageItem[] = [];
   hasData = false;
+  /** Whether a reply has been read: the no-data line follows a reply, never a wait or a failure. */
+  loaded = false;
 
   constructor() {
     void this.getMessage();
@@ -50,6 +53,9 @@ export class MessagePage {
   }
 
   private apply(reply: unknown): void {
+    // an ended session says nothing about the inbox; the member is signed out
+    if (isTokenFail(reply)) return;
+    this.loaded = true;
     const r = asRecord(reply);
     const data = r['data'];
     this.hasData = Array.isArray(data);

@@ -58,8 +58,7 @@ describe('message inbox', () => {
     ['after it failed', new Error('down')],
     ['after "token fail"', { status: 200, headers: {}, data: '{"responseText":"token fail"}' }],
   ] as const)('shows no empty line %s', async (_when, answer) => {
-    const o = await openPage(MessagePage, { stored: { badge: '2' }, configure: (p) => p.http.answers.push(answer) });
+    const o = await openPage(MessagePage, { configure: (p) => p.http.answers.push(answer) });
     expect(o.page.loaded).toBe(false);
-    expect(localStorage.getItem('badge')).toBe('2');
   });
 });

@@ -80,7 +80,7 @@ describe('MessageService', () => {
     const messages = TestBed.inject(MessageService);
     p.notices.shown.push({ id: 1, title: 't', body: 'b' });
     localStorage.setItem('badge', '4');
-    expect(await messages.inbox('REFRESHER')).toEqual({ rows: [], clearNotices: true });
+    expect(await messages.inbox('REFRESHER')).toEqual({ rows: [], clearNotices: true, tokenFail: false });
     await flush();
     expect([localStorage.getItem('badge'), p.notices.shown]).toEqual(['', []]);
     p.notices.shown.push({ id: 1, title: 't', body: 'b' });

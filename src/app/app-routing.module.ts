@@ -61,6 +61,11 @@ export const routes: Routes = [
     loadChildren: () => import('./page/setting/setting.module').then((m) => m.SettingPageModule),
   },
   {
+    path: 'deposit',
+    loadChildren: () => import('./page/deposit/deposit.module').then((m) => m.DepositPageModule),
+    canActivate: [AuthGuardService],
+  },
+  {
     path: 'home-menu',
     loadChildren: () => import('./page/home-menu/home-menu.module').then((m) => m.HomeMenuPageModule),
   },

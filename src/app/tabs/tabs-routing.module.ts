@@ -16,6 +16,10 @@ const informationList = () =>
   import('../page/information-list/information-list.module').then((m) => m.InformationListPageModule);
 const message = () => import('../page/message/message.module').then((m) => m.MessagePageModule);
 const messageDesc = () => import('../page/message-desc/message-desc.module').then((m) => m.MessageDescPageModule);
+const share = () => import('../page/share/share.module').then((m) => m.SharePageModule);
+const deposit = () => import('../page/deposit/deposit.module').then((m) => m.DepositPageModule);
+const depositTransaction = () =>
+  import('../page/deposit-transaction/deposit-transaction.module').then((m) => m.DepositTransactionPageModule);
 const guard = [AuthGuardService];
 const forgotPassword = () =>
   import('../page/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule);
@@ -40,6 +44,9 @@ const routes: Routes = [
           { path: 'training-view', loadChildren: trainingView },
           { path: 'information-edit', loadChildren: informationEdit, canActivate: guard },
           { path: 'information-list', loadChildren: informationList, canActivate: guard },
+          { path: 'share', loadChildren: share, canActivate: guard },
+          { path: 'deposit', loadChildren: deposit, canActivate: guard },
+          { path: 'deposit/:account', loadChildren: depositTransaction, canActivate: guard },
         ],
       },
       {

@@ -25,7 +25,12 @@ export const STATEMENT_REFRESHER = {
               <ion-icon slot="icon-only" name="chevron-back-circle"></ion-icon>
             </ion-button>
           } @else {
-            <ion-back-button class="statement-back" icon="chevron-back-circle" text="" [defaultHref]="home"></ion-back-button>
+            <ion-back-button
+              class="statement-back"
+              icon="chevron-back-circle"
+              text=""
+              [defaultHref]="home"
+            ></ion-back-button>
           }
         </ion-buttons>
       </ion-toolbar>

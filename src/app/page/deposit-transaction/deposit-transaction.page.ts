@@ -3,11 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
 import { FuncService } from '../../service/func/func.service';
-import {
-  StatementService,
-  headerFromDetail,
-  headerFromStatement,
-} from '../../service/statement/statement.service';
+import { StatementService, headerFromDetail, headerFromStatement } from '../../service/statement/statement.service';
 import {
   EMPTY_DEPOSIT_HEADER,
   type DepositHeader,

@@ -38,11 +38,11 @@ export class SharePage {
   }
 
   getShare(): Promise<void> {
-    return this.load('open');
+    return this.load('REQUIRE');
   }
 
   async doRefresh(event: Event): Promise<void> {
-    await this.load('refresh');
+    await this.load('REFRESHER');
     completeLater(event);
   }
 }

@@ -13,12 +13,7 @@ import { StorageService } from '../storage/storage.service';
 const TIMEOUT_SECONDS = 30;
 
 export type StatementOperation =
-  | 'getDepositStatement'
-  | 'getDivInfo'
-  | 'getWelfareInfo'
-  | 'getTax'
-  | 'getDepositInfos'
-  | 'getInvoiceInfo';
+  'getDepositStatement' | 'getDivInfo' | 'getWelfareInfo' | 'getTax' | 'getDepositInfos' | 'getInvoiceInfo';
 
 /** A failed request, or an answer that does not decode; `once` holds what the first decoding gave. */
 export class StatementServiceError extends Error {

@@ -24,7 +24,7 @@ import { StatementServiceClient } from './statement-service.client';
 // how their replies read. Pages hold only what the screen shows.
 
 /** How a request goes: on opening under the loading overlay, or quietly for a pull-to-refresh. */
-export type Via = 'open' | 'refresh';
+export type Via = 'REQUIRE' | 'REFRESHER';
 
 const isRecordOrList = (v: unknown) => v !== null && typeof v === 'object';
 
@@ -55,9 +55,8 @@ export function readShare(reply: unknown): ShareReading {
 export function readDepositAccounts(reply: unknown): DepositAccountList {
   const r = asRecord(reply);
   return {
-    rows: listOf(r['data'], (a) =>
-      texts(a, ['account_id', 'account_type', 'account_name', 'balance'] as const),
-    ) as DepositAccountEntry[] | null,
+    rows: listOf(r['data'], (a) => texts(a, ['account_id', 'account_type', 'account_name', 'balance'] as const)) as
+      DepositAccountEntry[] | null,
     total: displayText(r['deposit_sum']),
   };
 }
@@ -69,7 +68,13 @@ export function readDepositTransaction(reply: unknown): DepositTransactionReadin
   return {
     detail:
       isRecordOrList(data) && !Array.isArray(data)
-        ? (texts(data, ['account_id', 'account_type', 'account_name', 'balance', 'sv_ac_aval'] as const) as DepositAccountDetail)
+        ? (texts(data, [
+            'account_id',
+            'account_type',
+            'account_name',
+            'balance',
+            'sv_ac_aval',
+          ] as const) as DepositAccountDetail)
         : null,
     movements: listOf(r['transaction'], (m) =>
       texts(m, [
@@ -156,7 +161,7 @@ export class StatementService {
   private async post(via: Via, endpoint: string, body: RequestBody): Promise<unknown> {
     let reply: unknown;
     try {
-      reply = via === 'open' ? await this.http.REQUIRE(endpoint, body) : await this.http.REFRESHER(endpoint, body);
+      reply = await this.http[via](endpoint, body);
     } catch {
       return undefined;
     }
@@ -181,7 +186,7 @@ export class StatementService {
   async getDepositTransaction(accountNo: string): Promise<DepositTransactionReading | undefined> {
     const { token, platform, member_no } = this.envelope();
     const body = { token, platform, account_id: accountNo, member_no };
-    const reply = await this.post('open', APIs.DepositTransaction.getDepositTransaction, body);
+    const reply = await this.post('REQUIRE', APIs.DepositTransaction.getDepositTransaction, body);
     return reply === undefined ? undefined : readDepositTransaction(reply);
   }
 
@@ -189,7 +194,7 @@ export class StatementService {
   async refreshDepositTransaction(accountNo: string): Promise<boolean> {
     const { token, platform, member_no } = this.envelope();
     const body = { token, platform, deptaccount_no: accountNo, member_no };
-    return (await this.post('refresh', APIs.DepositTransaction.getDepositTransaction, body)) !== undefined;
+    return (await this.post('REFRESHER', APIs.DepositTransaction.getDepositTransaction, body)) !== undefined;
   }
 
   /** The account's statement from the statement service; null (logged) when it fails or does not read as one. */

@@ -72,6 +72,9 @@ export const visible = (page: Page, css: string) => page.locator(css).locator('v
 
 /** Pulls the content of the page on screen down as a finger would. */
 export async function pullDown(page: Page): Promise<void> {
+  // A pull during a page transition, or while a request blocks taps, does nothing.
+  await settled(page);
+  await expect(page.locator('.request-shield')).toHaveCount(0);
   const box = (await page.locator('ion-content').locator('visible=true').last().boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 60);

@@ -32,6 +32,7 @@ import pinChange from './org/pin-change';
 import profile from './org/profile';
 import register from './org/register';
 import share from './org/share';
+import transaction from './org/transaction';
 import version from './org/version';
 import { Outbox } from './outbox';
 import { createProfilePictures, type ProfilePictures } from './profile-pictures';
@@ -113,6 +114,7 @@ const ORG_AREAS = [
   share,
   deposit,
   loan,
+  transaction,
 ];
 
 export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {

@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { APIs, CONNECT, NAVIGATORs } from '../../constant/constant';
+import { PAGEs } from '../../constant/pages';
 import { KeyboardService, SystemBrowserService } from '../../native/capabilities';
 import { FuncService } from '../../service/func/func.service';
-import { MessageAlertService } from '../../service/message-alert/message-alert.service';
 import { HttpService } from '../../service/http/http.service';
+import { MenuService } from '../../service/menu/menu.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { isWebLink } from '../../shared/links';
 import { asRecord, displayText } from '../../shared/reply';
@@ -43,13 +44,16 @@ export class WebViewPage {
   private readonly func = inject(FuncService);
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
-  private readonly messageAlert = inject(MessageAlertService);
+  private readonly menu = inject(MenuService);
   private readonly browser = inject(SystemBrowserService);
   private readonly type = inject(ActivatedRoute).snapshot.paramMap.get('type');
 
   readonly webView = APIs.webView;
   readonly ADMIN_DOMAIN = CONNECT.CONNECTAPP.ADMIN_DOMAIN;
   readonly documentButtons = documentButtons;
+  readonly PAGE = PAGEs.WebViewPage;
+  /** Whether an answer has been read: the no-data line follows an answer, never a wait or a failure. */
+  loaded = false;
   isDocument: DocumentTypeNode[] | null = null;
   isDocumentList: DocumentEntry[] | null = null;
   selectedOptionType = '';
@@ -74,6 +78,7 @@ export class WebViewPage {
 
   private apply(reply: unknown, resetPicker: boolean): void {
     const r = asRecord(reply);
+    this.loaded = true;
     this.isDocument = Array.isArray(r['document'])
       ? r['document'].map((n) => {
           const node = asRecord(n);
@@ -127,28 +132,14 @@ export class WebViewPage {
       this.openDocument(address, kind);
       return;
     }
-    let reply: Record<string, unknown>;
-    try {
-      reply = asRecord(
-        await this.http.REQUIRE(APIs.Home.getMenu, {
-          token: this.func.token('token'),
-          platform: this.func.isPlatform,
-          mid: this.storage.get('member_no'),
-          section: permission ?? null,
-          sectionMenu: this.storage.get('section'),
-          pageCheck: 'web-view',
-        }),
-      );
-    } catch {
-      return;
-    }
+    const answer = await this.menu.checkPermission({ section: permission, pageCheck: 'web-view' });
+    if (!answer) return;
     if (!this.storage.get('type') || !this.storage.get('isRegister')) {
       this.func.navigator(NAVIGATORs.REGISTER + '/register', 'Root');
       return;
     }
-    const status = reply['status'];
-    if (status === '1' || status === 1) this.openDocument(address, kind);
-    else void this.notiinformation_scb(reply['responseText']);
+    if (answer.allowed) this.openDocument(address, kind);
+    else void this.notiinformation_scb(answer.responseText);
   }
 
   private openDocument(address: unknown, kind: 'pdf' | 'ebook'): void {
@@ -168,7 +159,7 @@ export class WebViewPage {
   }
 
   notiinformation_scb(text: unknown): Promise<void> {
-    return this.messageAlert.show(text, () => this.goToHome());
+    return this.menu.showRefusal(text);
   }
 
   goToHome(): void {

@@ -385,7 +385,8 @@ export const MIGRATIONS: readonly string[] = [
     created_at  INTEGER NOT NULL,
     PRIMARY KEY (endpoint, request_id)
   );
-  `, // 7: own-account operations: the operations menu, each operation with its reference, and
+  `,
+  // 7: own-account operations: the operations menu, each operation with its reference, and
   // the share orders that a purchase's withdrawal carries out.
   `
   CREATE TABLE financial_menu (

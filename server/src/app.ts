@@ -36,6 +36,7 @@ import pinChange from './org/pin-change';
 import profile from './org/profile';
 import register from './org/register';
 import share from './org/share';
+import transaction from './org/transaction';
 import version from './org/version';
 import welfare from './org/welfare';
 import { Outbox } from './outbox';
@@ -123,6 +124,7 @@ const ORG_AREAS = [
   welfare,
   billYear,
   guarantee,
+  transaction,
 ];
 
 export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {

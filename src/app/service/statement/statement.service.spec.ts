@@ -175,6 +175,10 @@ describe('StatementService', () => {
     p.http.reply({ responseText: 'token fail' });
     expect(await s.getShare('REQUIRE')).toBeUndefined();
     expect(logout).toHaveBeenCalledTimes(1);
+    // a late "token fail" after the sign-out signs out no second time, and is not applied either
+    p.http.reply({ responseText: 'token fail' });
+    expect(await s.getDepositAccount('REFRESHER')).toBeUndefined();
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 
   it('reads the statement service and logs what fails, showing nothing', async () => {

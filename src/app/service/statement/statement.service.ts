@@ -165,8 +165,9 @@ export class StatementService {
     } catch {
       return undefined;
     }
-    if (isTokenFail(reply) && this.auth.isAuthenticated()) {
-      this.auth.logout();
+    // an ended session signs out once (whoever noticed it first) and shows nothing of the reply
+    if (isTokenFail(reply)) {
+      if (this.auth.isAuthenticated()) this.auth.logout();
       return undefined;
     }
     return reply;

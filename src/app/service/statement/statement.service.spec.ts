@@ -172,6 +172,7 @@ describe('StatementService', () => {
     expect(await s.refreshDepositTransaction('x')).toBe(false);
     expect(logout).not.toHaveBeenCalled();
     auth.authState.next(true);
+    localStorage.setItem('token', 't1');
     p.http.reply({ responseText: 'token fail' });
     expect(await s.getShare('REQUIRE')).toBeUndefined();
     expect(logout).toHaveBeenCalledTimes(1);

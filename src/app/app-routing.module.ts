@@ -21,6 +21,8 @@ export const routes: Routes = [
   openRoute('setting', PAGES.setting),
   openRoute('home-menu', PAGES.homeMenu),
   guardedRoute('deposit', PAGES.deposit),
+  guardedRoute('payin', PAGES.payin),
+  guardedRoute('payin-view', PAGES.payinView),
 ];
 
 @NgModule({

@@ -31,6 +31,17 @@ export const PAGES = {
   deposit: () => import('./page/deposit/deposit.module').then((m) => m.DepositPageModule),
   depositTransaction: () =>
     import('./page/deposit-transaction/deposit-transaction.module').then((m) => m.DepositTransactionPageModule),
+  payment: () => import('./page/payment/payment.module').then((m) => m.PaymentPageModule),
+  paymentView: () => import('./page/payment-view/payment-view.module').then((m) => m.PaymentViewPageModule),
+  chargeback: () => import('./page/chargeback/chargeback.module').then((m) => m.ChargebackPageModule),
+  chargebackMonth: () =>
+    import('./page/chargeback-month/chargeback-month.module').then((m) => m.ChargebackMonthPageModule),
+  chargebackTransaction: () =>
+    import('./page/chargeback-transaction/chargeback-transaction.module').then(
+      (m) => m.ChargebackTransactionPageModule,
+    ),
+  payin: () => import('./page/payin/payin.module').then((m) => m.PayinPageModule),
+  payinView: () => import('./page/payin-view/payin-view.module').then((m) => m.PayinViewPageModule),
 } satisfies Record<string, LoadChildrenCallback>;
 
 /** A route open to everyone: the start, sign-in and registration, the home menu's content, settings. */

@@ -46,7 +46,7 @@ export const PAGEs = {
   ImportPaymentPage: { pageFirst: 'แนบหลักฐานการชำระเงิน', noData: 'ไม่พบข้อมูล' },
   BenefitPage: { pageFirst: 'การทำประกัน', noData: 'ไม่พบข้อมูล' },
   GainPage: { pageFirst: 'ผู้รับประโยชน์' },
-  ChargbackPage: { pageSecond: 'รายละเอียด', noData: 'ไม่พบข้อมูล' },
+  ChargbackPage: { pageFirst: 'รายการเรียกเก็บ', pageSecond: 'รายละเอียด', noData: 'ไม่พบข้อมูล' },
   MessagePage: { pageFirst: 'ข้อความ', noData: 'ไม่มีข้อความถึงคุณ' },
   NewsViewPage: { noData: 'ไม่พบข้อมูล' },
   WebViewPage: { noData: 'ไม่พบข้อมูล' },

@@ -28,6 +28,12 @@ export const tabRoutes: Routes = [
           guardedRoute('share', PAGES.share),
           guardedRoute('deposit', PAGES.deposit),
           guardedRoute('deposit/:account', PAGES.depositTransaction),
+          guardedRoute('bill', PAGES.payment),
+          guardedRoute('bill/:receipt', PAGES.paymentView),
+          guardedRoute('receipt/:id', PAGES.paymentView),
+          guardedRoute('chargeback', PAGES.chargeback),
+          guardedRoute('chargeback/:year/:month', PAGES.chargebackMonth),
+          guardedRoute('chargeback-transaction', PAGES.chargebackTransaction),
         ],
       },
       {

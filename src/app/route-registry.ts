@@ -4,7 +4,8 @@ import { AuthGuardService } from './service/authGuard/auth-guard.service';
 // Each page module's lazy loader, written once; the root table (app-routing.module.ts) and the
 // tab table (tabs/tabs-routing.module.ts) both take theirs from here. A new page adds its loader
 // here and its entries there; route-table.spec.ts checks that every path the code navigates to
-// resolves and that only the open routes go without the guard.
+// resolves and that only the open routes go without the guard. Pages that only the tab table
+// opens may keep their loaders in tabs/tab-pages.ts, which loads with the tab bar, not at start.
 
 export const PAGES = {
   intro: () => import('./page/intro/intro.module').then((m) => m.IntroPageModule),
@@ -31,15 +32,6 @@ export const PAGES = {
   deposit: () => import('./page/deposit/deposit.module').then((m) => m.DepositPageModule),
   depositTransaction: () =>
     import('./page/deposit-transaction/deposit-transaction.module').then((m) => m.DepositTransactionPageModule),
-  payment: () => import('./page/payment/payment.module').then((m) => m.PaymentPageModule),
-  paymentView: () => import('./page/payment-view/payment-view.module').then((m) => m.PaymentViewPageModule),
-  chargeback: () => import('./page/chargeback/chargeback.module').then((m) => m.ChargebackPageModule),
-  chargebackMonth: () =>
-    import('./page/chargeback-month/chargeback-month.module').then((m) => m.ChargebackMonthPageModule),
-  chargebackTransaction: () =>
-    import('./page/chargeback-transaction/chargeback-transaction.module').then(
-      (m) => m.ChargebackTransactionPageModule,
-    ),
   payin: () => import('./page/payin/payin.module').then((m) => m.PayinPageModule),
   payinView: () => import('./page/payin-view/payin-view.module').then((m) => m.PayinViewPageModule),
 } satisfies Record<string, LoadChildrenCallback>;

@@ -18,16 +18,6 @@ export const settings = {
   statementServiceHost: '',
   /** Image server of the profile pictures (upload script and thumbnails). */
   profileImageHost: '',
-  /** Host of the receipts' signature pictures (no trailing "/"). */
-  signatureImageHost: '',
-  /** The framed pay-in pages: shares, debt, and the other kinds (deposit); empty: the page's own origin with the standard path. */
-  payinType1Address: '',
-  payinType2Address: '',
-  payinOtherAddress: '',
-  /** The pay-in menu's tile pictures: shares, debt, deposit. */
-  payinType1Picture: 'assets/imgs/payin-share.png',
-  payinType2Picture: 'assets/imgs/payin-debt.png',
-  payinType3Picture: 'assets/imgs/payin-deposit.png',
   /** The organisation's own names, shown on the home menu. */
   orgThaiName: 'ชุมนุมสหกรณ์ออมทรัพย์ตัวอย่าง',
   orgEngName: 'Federation of Example Savings Cooperatives',

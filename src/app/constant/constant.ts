@@ -113,8 +113,6 @@ export const NAVIGATORs = {
   MESSAGEDESC: `${TABs}/tabsMessage/message-desc`,
   MESSAGE: `${TABs}/tabsMessage/message`,
   PAYINVIEW: `${TABs}/tabsHome/payin`,
-  PAYIN: '/payin',
-  PAYIN_VIEW: '/payin-view',
   DIVIDENDVIEW: `${TABs}/tabsHome/dividend-view`,
   NEWSVIEW: `${TABs}/tabsHome/news`,
   NEWSVIEWTAB: `${TABs}/tabsForgot/news`,

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TabsPage } from './tabs.page';
 import { PAGES, guardedRoute, openRoute } from '../route-registry';
+import { TAB_PAGES } from './tab-pages';
 
 const HOME_MENU = '/tabs/tabsNavigator/tabsHome/home-menu';
 
@@ -28,12 +29,12 @@ export const tabRoutes: Routes = [
           guardedRoute('share', PAGES.share),
           guardedRoute('deposit', PAGES.deposit),
           guardedRoute('deposit/:account', PAGES.depositTransaction),
-          guardedRoute('bill', PAGES.payment),
-          guardedRoute('bill/:receipt', PAGES.paymentView),
-          guardedRoute('receipt/:id', PAGES.paymentView),
-          guardedRoute('chargeback', PAGES.chargeback),
-          guardedRoute('chargeback/:year/:month', PAGES.chargebackMonth),
-          guardedRoute('chargeback-transaction', PAGES.chargebackTransaction),
+          guardedRoute('bill', TAB_PAGES.payment),
+          guardedRoute('bill/:receipt', TAB_PAGES.paymentView),
+          guardedRoute('receipt/:id', TAB_PAGES.paymentView),
+          guardedRoute('chargeback', TAB_PAGES.chargeback),
+          guardedRoute('chargeback/:year/:month', TAB_PAGES.chargebackMonth),
+          guardedRoute('chargeback-transaction', TAB_PAGES.chargebackTransaction),
         ],
       },
       {

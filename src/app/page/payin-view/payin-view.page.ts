@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { environment } from '../../../environments/environment';
-import { NAVIGATORs } from '../../constant/constant';
+import { pageSettings } from '../../../environments/page-settings';
 import { hostOrOrigin } from '../../constant/hosts';
 import { StorageService } from '../../service/storage/storage.service';
 import { matrixFirst } from '../../shared/route-params';
@@ -17,9 +16,9 @@ export interface PayinAddresses {
 export function payinAddresses(): PayinAddresses {
   const or = (setting: string, path: string) => setting || hostOrOrigin('') + path;
   return {
-    type1: or(environment.payinType1Address, '/loan/loan_profile_mobile.php'),
-    type2: or(environment.payinType2Address, '/payin.debt.php'),
-    other: or(environment.payinOtherAddress, '/payin.dept.php'),
+    type1: or(pageSettings.payinType1Address, '/loan/loan_profile_mobile.php'),
+    type2: or(pageSettings.payinType2Address, '/payin.debt.php'),
+    other: or(pageSettings.payinOtherAddress, '/payin.dept.php'),
   };
 }
 
@@ -48,7 +47,7 @@ export function payinAddress(uri: string | null, memberNo: string | null, addres
   standalone: false,
 })
 export class PayinViewPage {
-  readonly back = NAVIGATORs.PAYIN;
+  readonly back = '/payin';
   readonly url = payinAddress(
     matrixFirst(inject(ActivatedRoute).snapshot, 'uri'),
     inject(StorageService).get('member_no'),

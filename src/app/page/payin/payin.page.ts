@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { environment } from '../../../environments/environment';
+import { pageSettings } from '../../../environments/page-settings';
 import { COMPANY, NAVIGATORs } from '../../constant/constant';
 import { FuncService } from '../../service/func/func.service';
 
 export const PAYIN_TILES = [
-  { label: 'ซื้อหุ้น', uri: 'type1', picture: environment.payinType1Picture },
-  { label: 'ชำระหนี้', uri: 'type2', picture: environment.payinType2Picture },
-  { label: 'เงินฝาก', uri: 'type3', picture: environment.payinType3Picture },
+  { label: 'ซื้อหุ้น', uri: 'type1', picture: pageSettings.payinType1Picture },
+  { label: 'ชำระหนี้', uri: 'type2', picture: pageSettings.payinType2Picture },
+  { label: 'เงินฝาก', uri: 'type3', picture: pageSettings.payinType3Picture },
 ] as const;
 
 /** The pay-in menu: which pay-in slip to see. */
@@ -24,6 +24,6 @@ export class PayinPage {
 
   /** The menu stays beneath the view, so that the view's back button returns here. */
   open(uri: string): void {
-    this.func.navigatorWithParams(NAVIGATORs.PAYIN_VIEW, { uri });
+    this.func.navigatorWithParams('/payin-view', { uri });
   }
 }

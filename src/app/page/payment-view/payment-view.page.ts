@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { environment } from '../../../environments/environment';
+import { pageSettings } from '../../../environments/page-settings';
 import { ALERT, COMPANY, LOGO, NAVIGATORs } from '../../constant/constant';
 import { hostOrOrigin } from '../../constant/hosts';
 import { FuncService } from '../../service/func/func.service';
@@ -26,9 +26,9 @@ export class PaymentViewPage {
   private readonly func = inject(FuncService);
   private readonly messageAlert = inject(MessageAlertService);
   private readonly route = inject(ActivatedRoute).snapshot;
-  private readonly signatureHost = hostOrOrigin(environment.signatureImageHost);
+  private readonly signatureHost = hostOrOrigin(pageSettings.signatureImageHost);
   readonly COMPANY = COMPANY;
-  readonly logo = 'assets/' + LOGO.logoPath;
+  readonly logo = LOGO.logoPath;
   readonly home = NAVIGATORs.HOMEMENU;
 
   /** The receipt as the form shows it; null until the statement service's record is read whole. */

@@ -79,3 +79,15 @@ export async function pullDown(page: Page): Promise<void> {
   for (let y = 60; y <= 360; y += 30) await page.mouse.move(x, box.y + y);
   await page.mouse.up();
 }
+
+/** Signs in through the PIN pad in a browser, the phone's keys stored once before the first load. */
+export async function signInWithPin(page: Page, phone: Record<string, string>, pin: string): Promise<void> {
+  await page.addInitScript((s) => {
+    if (sessionStorage.getItem('booted')) return;
+    sessionStorage.setItem('booted', '1');
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+  }, phone);
+  await page.goto('/login');
+  await typePin(page, pin);
+  await expect(page).toHaveURL(/\/tabsHome\/home$/);
+}

@@ -1,5 +1,5 @@
 import { test, expect } from '../support/fixtures';
-import { MEMBER_PHONE, STAFF_PHONE, signInWithPin } from '../support/app';
+import { MEMBER_PHONE, STAFF_PHONE, registered, signInWithPin } from '../support/app';
 import {
   RECORD_ROUTES,
   memberRecordsNoData,
@@ -41,6 +41,7 @@ test('the ordinary member sees each no-data form', async ({ page, standin }) => 
 });
 
 test('signed out, every route of these pages opens login', async ({ page }) => {
+  await registered(page, STAFF_PHONE);
   for (const route of RECORD_ROUTES) {
     await page.goto(route);
     await expect(page, route).toHaveURL(/\/login$/);

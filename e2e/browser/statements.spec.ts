@@ -1,5 +1,5 @@
 import { test, expect } from '../support/fixtures';
-import { MEMBER_PHONE, STAFF_PHONE, signInWithPin } from '../support/app';
+import { MEMBER_PHONE, STAFF_PHONE, registered, signInWithPin } from '../support/app';
 import { STATEMENT_ROUTES, endedSessionOnShare, memberNoData, staffStatements } from '../support/statements';
 
 test('the staff member: shares, the deposit total, an account in green and red, its refresh', async ({
@@ -21,6 +21,7 @@ test('an ended session: a share refresh lands on login', async ({ page, standin 
 });
 
 test('signed out, every statement route opens login', async ({ page }) => {
+  await registered(page, STAFF_PHONE);
   for (const route of STATEMENT_ROUTES) {
     await page.goto(route);
     await expect(page, route).toHaveURL(/\/login$/);

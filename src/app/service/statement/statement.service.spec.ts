@@ -181,8 +181,13 @@ describe('StatementService', () => {
     expect(await s.refreshDepositTransaction('x')).toBe(false);
     expect(logout).not.toHaveBeenCalled();
     auth.authState.next(true);
+    localStorage.setItem('token', 't1');
     p.http.reply({ responseText: 'token fail' });
     expect(await s.getShare('REQUIRE')).toBeUndefined();
+    expect(logout).toHaveBeenCalledTimes(1);
+    // a late "token fail" after the sign-out signs out no second time, and is not applied either
+    p.http.reply({ responseText: 'token fail' });
+    expect(await s.getDepositAccount('REFRESHER')).toBeUndefined();
     expect(logout).toHaveBeenCalledTimes(1);
   });
 
@@ -400,15 +405,15 @@ describe('StatementService: dividends, gain, welfare, the certificate and guaran
     log.mockRestore();
   });
 
-  it('a failed refresh post or "token fail" reads as not answered', async () => {
+  it('a failed refresh post or an ended session reads as not answered', async () => {
     const { p } = setUpService();
     const s = TestBed.inject(StatementService);
-    const auth = TestBed.inject(AuthenticationService);
-    auth.authState.next(true);
+    TestBed.inject(AuthenticationService).authState.next(true);
+    localStorage.setItem('token', 't1');
     p.http.answers.push(new Error('down'));
     expect(await s.refreshWelfare()).toBe(false);
-    p.http.reply({ responseText: 'token fail' });
+    p.http.reply({ responseText: 'token fail' }, { responseText: 'token fail' });
+    expect(await s.refreshBillYear()).toBe(false);
     expect(await s.getGuarantee('REQUIRE')).toBeUndefined();
-    expect(auth.isAuthenticated()).toBe(false);
   });
 });

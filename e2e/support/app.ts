@@ -72,10 +72,35 @@ export const visible = (page: Page, css: string) => page.locator(css).locator('v
 
 /** Pulls the content of the page on screen down as a finger would. */
 export async function pullDown(page: Page): Promise<void> {
+  // A pull during a page transition, or while a request blocks taps, does nothing.
+  await settled(page);
+  await expect(page.locator('.request-shield')).toHaveCount(0);
   const box = (await page.locator('ion-content').locator('visible=true').last().boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 60);
   await page.mouse.down();
   for (let y = 60; y <= 360; y += 30) await page.mouse.move(x, box.y + y);
   await page.mouse.up();
+}
+
+/** A browser that has accepted the terms and registered the member, as the phone would have. */
+export async function registered(page: Page, phone: Record<string, string>): Promise<void> {
+  await page.addInitScript((s) => {
+    if (sessionStorage.getItem('booted')) return;
+    sessionStorage.setItem('booted', '1');
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+  }, phone);
+}
+
+/** Signs in through the PIN pad in a browser. */
+export async function signInWithPin(page: Page, phone: Record<string, string>, pin: string): Promise<void> {
+  await registered(page, phone);
+  await page.goto('/login');
+  await typePin(page, pin);
+  await expect(page).toHaveURL(/\/tabsHome\/home$/);
+}
+
+/** Waits until the page transition (and any other animation) has finished. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }

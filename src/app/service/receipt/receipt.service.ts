@@ -3,7 +3,6 @@ import { APIs } from '../../constant/constant';
 import { isTokenFail } from '../../shared/outcome';
 import { asRecord, displayText } from '../../shared/reply';
 import { ArabicNumberToText, formatNumber } from '../../shared/thai-format';
-import { AuthenticationService } from '../authentication/authentication.service';
 import { FuncService } from '../func/func.service';
 import { HttpService, type RequestBody } from '../http/http.service';
 import { StatementServiceClient } from '../statement/statement-service.client';
@@ -202,7 +201,6 @@ export class ReceiptService {
   private readonly http = inject(HttpService);
   private readonly func = inject(FuncService);
   private readonly storage = inject(StorageService);
-  private readonly auth = inject(AuthenticationService);
   private readonly client = inject(StatementServiceClient);
 
   private envelope(): RequestBody {
@@ -213,19 +211,13 @@ export class ReceiptService {
     };
   }
 
-  /** The reply, or undefined when there is nothing to apply: it failed (alerted) or the session ended. */
+  /**
+   * The reply, or undefined when there is nothing to apply: the post failed (the transport has
+   * alerted) or the session ended (the transport has signed the member out, once).
+   */
   private async post(via: Via, endpoint: string, body: RequestBody): Promise<unknown> {
-    let reply: unknown;
-    try {
-      reply = await this.http[via](endpoint, body);
-    } catch {
-      return undefined;
-    }
-    if (isTokenFail(reply) && this.auth.isAuthenticated()) {
-      this.auth.logout();
-      return undefined;
-    }
-    return reply;
+    const reply = await this.http.attempt(endpoint, body, via);
+    return isTokenFail(reply) ? undefined : reply;
   }
 
   /** The receipts of the phone's current Gregorian year: rows, null (no list) or undefined (nothing to apply). */

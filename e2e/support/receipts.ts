@@ -110,7 +110,8 @@ export async function receiptForm(page: Page, standin: Standin): Promise<void> {
   await standin.scenario({ endpoint: 'scbservice/getInvoiceInfo', status: 500 });
   await openRoute(page, `${HOME}/receipt/x;receipt=${m.receipt};dateBill=${m.year}-${m.mm}`);
   await expect(alertWith(page, 'เกิดความผิดพลาดบางประการ')).toBeVisible();
-  const bare = visible(page, '.receipt');
+  await expect(page).toHaveURL(/\/tabsHome\/receipt\/x;/);
+  const bare = page.locator('app-payment-view').last().locator('.receipt');
   await expect(bare.locator('.receipt-name')).toHaveText('');
   await expect(bare.locator('.receipt-line')).toHaveCount(0);
   await expect(bare.locator('.sig-finance, .sig-manager')).toHaveCount(0);

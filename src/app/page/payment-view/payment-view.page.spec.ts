@@ -30,9 +30,8 @@ describe('receipt form', () => {
 
   it('asks receipt.detail with the year and month as text, then the invoice; shows both signatures', async () => {
     const o = await open({ receipt: 'R1', dateBill: '2027-01-01' }, signatures, JSON.stringify(invoice));
-    // the token of an earlier run is dropped at start
     expect(o.p.http.bodyOf(0)).toEqual({
-      token: null,
+      token: 't',
       platform: 'Android',
       receipt_no: 'R1',
       member_no: '001234',

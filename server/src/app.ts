@@ -8,6 +8,7 @@ import { installTestHooks } from './hooks';
 import { parseBodiesAsJson, replyWithJsonErrors } from './http/body';
 import { allowAppOrigins } from './http/cors';
 import { collapseSlashes } from './http/paths';
+import { sendSecurityHeaders } from './http/security';
 import { serveFiles } from './http/static';
 import profileUpload from './files/profile-upload';
 import timthumb from './files/timthumb';
@@ -162,6 +163,7 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
 
   parseBodiesAsJson(app);
   replyWithJsonErrors(app);
+  sendSecurityHeaders(app);
   await app.register(multipart, {
     attachFieldsToBody: true,
     limits: { fileSize: 10 * 1024 * 1024, files: 5, fields: 50 },

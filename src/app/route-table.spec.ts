@@ -66,7 +66,8 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-const NAVIGATOR_USE = /NAVIGATORs\.(\w+)(?:\s*\+\s*'([^']*)')?(\s*\+)?/g;
+// NAVIGATORs.X, with what the code appends: + 'text' (+ value), or inside a template literal.
+const NAVIGATOR_USE = /NAVIGATORs\.(\w+)(?:\s*\+\s*'([^']*)'|\}([^`$]*))?(\s*\+|\$\{)?/g;
 const LITERAL_TARGET = /navigator(?:WithParams)?\(\s*'([^']+)'/g;
 
 /** Each path the code navigates to, with a sample segment where the code appends a value. */
@@ -75,7 +76,8 @@ function navigatedTargets(): [string, string][] {
   for (const file of sourceFiles('src/app')) {
     if (file.endsWith(join('constant', 'constant.ts'))) continue;
     const code = readFileSync(file, 'utf8');
-    for (const [, key, literal = '', more] of code.matchAll(NAVIGATOR_USE)) {
+    for (const [, key, added, inTemplate, more] of code.matchAll(NAVIGATOR_USE)) {
+      const literal = added ?? inTemplate ?? '';
       const base = (NAVIGATORs as Record<string, string>)[key];
       expect(base, `${file}: NAVIGATORs.${key}`).toBeTypeOf('string');
       const target = base + literal + (more && literal.endsWith('/') ? 'sample-7' : '');

@@ -148,3 +148,36 @@ test('the inbox: read marks, a message with its date and clean body, and the tab
   await expect(page).toHaveURL(/\/tabsMessage\/message$/);
   await expect(visible(page, '.inbox-row--unread')).toHaveCount(1);
 });
+
+test('the inbox says there are no messages only when a reply says so', async ({ page, standin }) => {
+  await signedIn(page);
+  const noData = visible(page, '.no-data');
+  // failed: the connection alert, not the claim that there is nothing
+  await standin.scenario({ endpoint: 'get.message', status: 500, times: 2 });
+  await page.locator('ion-tab-button', { hasText: 'ข้อความ' }).click();
+  await expect(alertWith(page, 'ไม่สามารถเชื่อมต่อระบบได้').first()).toBeVisible();
+  await expect(noData).toHaveCount(0);
+  // one alert per failed request, closed one by one
+  await expect(async () => {
+    const top = page.locator('ion-alert').last();
+    if ((await page.locator('ion-alert').count()) > 0)
+      await top.getByRole('button', { name: 'ปิดหน้าต่างนี้' }).click({ timeout: 1000 });
+    await expect(page.locator('ion-alert')).toHaveCount(0, { timeout: 500 });
+  }).toPass();
+  await expect(noData).toHaveCount(0);
+
+  // slow: nothing while the reply is awaited, then the rows
+  await standin.scenario({ endpoint: 'get.message', delayMs: 1500 });
+  await page.locator('ion-tab-button', { hasText: 'หน้าแรก' }).click();
+  await page.locator('ion-tab-button', { hasText: 'ข้อความ' }).click();
+  await expect.poll(async () => (await standin.to('get.message')).length).toBe(3);
+  await expect(noData).toHaveCount(0);
+  await expect(visible(page, '.inbox-row')).toHaveCount(4);
+  await expect(noData).toHaveCount(0);
+
+  // an answer without messages says so
+  await standin.scenario({ endpoint: 'get.message', json: { status: 1, data: null } });
+  await page.locator('ion-tab-button', { hasText: 'หน้าแรก' }).click();
+  await page.locator('ion-tab-button', { hasText: 'ข้อความ' }).click();
+  await expect(noData).toHaveText('ไม่มีข้อความถึงคุณ');
+});

@@ -94,11 +94,19 @@ declare module 'fastify' {
     clock: Clock;
     profilePictures: ProfilePictures;
     thumbnails: ThumbnailCache;
+    /** the routes that check a body or a query against a schema, for probes of their bounds */
+    schemaRoutes: readonly SchemaRoute[];
     /** registers in-memory state that a stand-in reset clears */
     onStandinReset(task: () => void): void;
     /** re-seeds the database and clears sessions, locks, counters, codes, log and scenarios */
     resetStandin(): Promise<void>;
   }
+}
+
+export interface SchemaRoute {
+  url: string;
+  body?: { properties?: Record<string, unknown> };
+  querystring?: { properties?: Record<string, unknown> };
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -187,6 +195,15 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
     // sessions and sign-in locks live in the database and go with it
     await resetDatabase(db, clock());
     for (const task of resetTasks) task();
+  });
+
+  const schemaRoutes: SchemaRoute[] = [];
+  app.decorate('schemaRoutes', schemaRoutes);
+  app.addHook('onRoute', (route) => {
+    const schema = route.schema as Omit<SchemaRoute, 'url'> | undefined;
+    if (schema?.body || schema?.querystring) {
+      schemaRoutes.push({ url: route.url, body: schema.body, querystring: schema.querystring });
+    }
   });
 
   parseBodiesAsJson(app);

@@ -21,6 +21,13 @@ export const routes: Routes = [
   openRoute('setting', PAGES.setting),
   openRoute('home-menu', PAGES.homeMenu),
   guardedRoute('deposit', PAGES.deposit),
+  guardedRoute('confirm-view', PAGES.confirmView),
+  guardedRoute('confirm-withdraw', PAGES.confirmWithdraw),
+  guardedRoute('financialtran-list', PAGES.financialtranList),
+  guardedRoute('trans-between-account-self', PAGES.transBetweenAccountSelf),
+  guardedRoute('trans-between-account-other', PAGES.transBetweenAccountOther),
+  guardedRoute('trans-between-account-self-confirm', PAGES.transBetweenAccountSelfConfirm),
+  guardedRoute('trans-between-account-self-sucess', PAGES.transBetweenAccountSelfSucess),
 ];
 
 @NgModule({

@@ -31,6 +31,27 @@ export const PAGES = {
   deposit: () => import('./page/deposit/deposit.module').then((m) => m.DepositPageModule),
   depositTransaction: () =>
     import('./page/deposit-transaction/deposit-transaction.module').then((m) => m.DepositTransactionPageModule),
+  financialtranList: () =>
+    import('./page/financialtran-list/financialtran-list.module').then((m) => m.FinancialtranListPageModule),
+  transBetweenAccountSelf: () =>
+    import('./page/trans-between-account-self/trans-between-account-self.module').then(
+      (m) => m.TransBetweenAccountSelfPageModule,
+    ),
+  transBetweenAccountOther: () =>
+    import('./page/trans-between-account-other/trans-between-account-other.module').then(
+      (m) => m.TransBetweenAccountOtherPageModule,
+    ),
+  transBetweenAccountSelfConfirm: () =>
+    import('./page/trans-between-account-self-confirm/trans-between-account-self-confirm.module').then(
+      (m) => m.TransBetweenAccountSelfConfirmPageModule,
+    ),
+  transBetweenAccountSelfSucess: () =>
+    import('./page/trans-between-account-self-sucess/trans-between-account-self-sucess.module').then(
+      (m) => m.TransBetweenAccountSelfSucessPageModule,
+    ),
+  confirmWithdraw: () =>
+    import('./page/confirm-withdraw/confirm-withdraw.module').then((m) => m.ConfirmWithdrawPageModule),
+  confirmView: () => import('./page/confirm-view/confirm-view.module').then((m) => m.ConfirmViewPageModule),
 } satisfies Record<string, LoadChildrenCallback>;
 
 /** A route open to everyone: the start, sign-in and registration, the home menu's content, settings. */

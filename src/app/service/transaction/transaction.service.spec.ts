@@ -105,8 +105,10 @@ describe('TransactionService', () => {
 
   function set() {
     const { p } = setUpService();
+    const service = TestBed.inject(TransactionService);
+    // stored after the session service started, which drops a token left from an earlier run
     for (const [k, v] of Object.entries(context)) localStorage.setItem(k, v);
-    return { p, service: TestBed.inject(TransactionService) };
+    return { p, service };
   }
 
   beforeEach(() => localStorage.clear());
@@ -183,6 +185,7 @@ describe('TransactionService', () => {
   it('a token fail signs the member out and reads as nothing to show', async () => {
     const { p, service } = set();
     const auth = TestBed.inject(AuthenticationService);
+    await flush(); // past the platform's ready, which would sign a stored token out
     auth.authState.next(true);
     const logout = vi.spyOn(auth, 'logout');
     p.http.reply({ responseText: 'token fail' });

@@ -163,16 +163,11 @@ export class TransactionService {
   }
 
   /** The reply, or undefined when there is nothing to apply: it failed (alerted) or the session ended. */
-  private async post(via: Via, endpoint: string, body: RequestBody): Promise<unknown> {
-    let reply: unknown;
-    try {
-      reply = await this.http[via](endpoint, body);
-    } catch {
-      return undefined;
-    }
-    return this.endedSession(reply) ? undefined : reply;
+  private post(via: Via, endpoint: string, body: RequestBody): Promise<unknown> {
+    return this.http.attempt(endpoint, body, via);
   }
 
+  /** The direct posts pass by the transport, so they sign an ended session out here. */
   private endedSession(reply: unknown): boolean {
     if (!isTokenFail(reply) || !this.auth.isAuthenticated()) return false;
     this.auth.logout();

@@ -104,11 +104,15 @@ export async function ownTransfer(page: Page, standin: Standin): Promise<void> {
 /** Mode 2: 150 shares at the share value; the share page shows them, the account pays. */
 export async function sharePurchase(page: Page, standin: Standin): Promise<void> {
   const [shares, from] = [await sharesNow(page), await balanceNow(page, '001-1-00125')];
+  const earlier = (await standin.requests()).length;
   await pickOperation(page, MENU.shares);
   await prepare(page, '150.75');
   await confirm(page, ['ยืนยันการซื้อหุ้น', '1,500.00']);
   await slip(page, 'การซื้อหุ้นสำเร็จ', '1,500.00', /SH\d{14}/);
-  const paths = (await standin.requests()).map((r) => r.path).filter((p) => p.includes('payment.transaction'));
+  const paths = (await standin.requests())
+    .slice(earlier)
+    .map((r) => r.path)
+    .filter((p) => p.includes('payment.transaction'));
   expect(paths.map((p) => p.split('/').pop())).toEqual([
     'payment.transaction.share.php',
     'payment.transaction.withdraw.php',

@@ -1,7 +1,7 @@
-import { Directive } from '@angular/core';
+import { Directive, Input, Output } from '@angular/core';
 import { AmountFieldDirective } from './amount-field.directive';
 
-/** The transfer page's amount: thousands separators and at most two decimals. */
+/** The transfer page's amount, `[(inputWithpaymentComma)]`: thousands separators and at most two decimals. */
 @Directive({
   // the attribute is the system's own name
   // eslint-disable-next-line @angular-eslint/directive-selector
@@ -10,4 +10,10 @@ import { AmountFieldDirective } from './amount-field.directive';
 })
 export class NumberCommaPaymentDirective extends AmountFieldDirective {
   protected readonly decimals = 2;
+
+  @Input() set inputWithpaymentComma(value: string) {
+    this.fromPage(value);
+  }
+
+  @Output() readonly inputWithpaymentCommaChange = this.changed;
 }

@@ -9,6 +9,7 @@ import { PinApprovalService } from '../../service/pin-approval/pin-approval.serv
 import { StorageService } from '../../service/storage/storage.service';
 import { TransactionService } from '../../service/transaction/transaction.service';
 import { displayText } from '../../shared/reply';
+import { formatNumber } from '../../shared/thai-format';
 
 /** The slip's time: day/month/four-digit Gregorian year and the 24-hour time, local. */
 export function slipTime(d: Date): string {
@@ -98,7 +99,7 @@ export class ConfirmViewPage {
       return;
     }
     if (outcome.kind === 'failed') return;
-    const amount = this.func.formatNumber(displayText(quote.loan_amount));
+    const amount = formatNumber(displayText(quote.loan_amount));
     this.accountWithdraw = { ...this.accountWithdraw, account_id: displayText(outcome.reply['account_id']), amount };
     this.storage.set('dataSucess', text);
     this.storage.set('amount', amount);

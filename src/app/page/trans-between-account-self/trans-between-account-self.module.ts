@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { NumberCommaPaymentDirective } from '../../components/amount-field/number-comma.payment.directive';
 import { StatementModule } from '../../components/statement/statement.module';
@@ -8,7 +7,7 @@ import { TransBetweenAccountSelfPageRoutingModule } from './trans-between-accoun
 import { TransBetweenAccountSelfPage } from './trans-between-account-self.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, StatementModule, TransBetweenAccountSelfPageRoutingModule],
+  imports: [CommonModule, IonicModule, StatementModule, TransBetweenAccountSelfPageRoutingModule],
   declarations: [TransBetweenAccountSelfPage, NumberCommaPaymentDirective],
 })
 export class TransBetweenAccountSelfPageModule {}

@@ -4,6 +4,7 @@ import { NativeHttpService } from '../../native/capabilities';
 import { withTimeout } from '../../native/timeout';
 import { isTokenFail, readsAsSuccess, refusalText } from '../../shared/outcome';
 import { asRecord, displayText } from '../../shared/reply';
+import { gerar_string_alfanumerica } from '../../shared/thai-format';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { FuncService } from '../func/func.service';
 import { HttpService, type RequestBody } from '../http/http.service';
@@ -142,7 +143,7 @@ export class TransactionService {
 
   /** The id of the operation being confirmed: made once, reused by every post of it until dropped. */
   requestId(): string {
-    this.pendingRequestId ??= this.func.gerar_string_alfanumerica(30);
+    this.pendingRequestId ??= gerar_string_alfanumerica(30);
     return this.pendingRequestId;
   }
 

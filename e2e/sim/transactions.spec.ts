@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures';
-import { MEMBER_PHONE, STAFF_PHONE, alertWith, closeAlert, openRoute, typePin, visible } from '../support/app';
+import { MEMBER_PHONE, STAFF_PHONE, alertWith, closeAlert, openRoute, settled, typePin, visible } from '../support/app';
 import { bootPhone } from '../support/sim';
 import { HOME } from '../support/statements';
 import {
@@ -47,7 +47,9 @@ test('mode 1: posts once after the PIN re-check, to another member account', asy
   await depositPageShows(page, '001-1-00125', from - 10_000);
   // opened again by its path, the confirmation has no approval left: it posts nothing
   await openRoute(page, `${HOME}/confirm-withdraw;item=confirm;confirm=confirm`);
-  await expect(visible(page, '.confirm-card')).toBeVisible();
+  await expect(page).toHaveURL(/confirm-withdraw;item=confirm;confirm=confirm$/);
+  await settled(page);
+  await expect(visible(page, '.confirm-card')).toHaveCount(1);
   expect(await standin.to(WITHDRAW)).toHaveLength(2);
 });
 

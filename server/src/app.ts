@@ -30,7 +30,8 @@ import version from './org/version';
 import { Outbox } from './outbox';
 import { createProfilePictures, type ProfilePictures } from './profile-pictures';
 import { resettableRateLimitStore } from './ratelimit';
-import { createSessionStore, memberGuard } from './sessions';
+import { createRegistrationAttempts, type RegistrationAttempts } from './registration-attempts';
+import { createSessionStore, memberGuard, recentSignInGuard } from './sessions';
 import { systemClock, type Clock } from './time';
 
 export interface Settings {
@@ -75,6 +76,8 @@ declare module 'fastify' {
     outbox: Outbox;
     clock: Clock;
     profilePictures: ProfilePictures;
+    /** passed registration checks awaiting their code and save */
+    registrations: RegistrationAttempts;
     /** registers in-memory state that a stand-in reset clears */
     onStandinReset(task: () => void): void;
     /** re-seeds the database and clears sessions, locks, counters, codes, log and scenarios */
@@ -130,8 +133,10 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   const profilePictures = createProfilePictures(db, path.join(opts.dataDir, 'uploads', 'profile'), clock);
   // a re-seed drops the pictures' records; their files go too
   profilePictures.removeOrphans();
+  const registrations = createRegistrationAttempts(db, clock, outbox);
   const resetTasks: (() => void)[] = [
     () => outbox.clear(),
+    () => registrations.clear(),
     () => limits.reset(),
     () => profilePictures.removeOrphans(),
   ];
@@ -141,8 +146,10 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   app.decorate('clock', clock);
   app.decorate('outbox', outbox);
   app.decorate('profilePictures', profilePictures);
+  app.decorate('registrations', registrations);
   app.decorate('sessions', sessions);
   app.decorate('requireMember', memberGuard(sessions));
+  app.decorate('requireRecentSignIn', recentSignInGuard(clock));
   app.decorateRequest('member', null);
   app.decorate('onStandinReset', (task: () => void) => {
     resetTasks.push(task);

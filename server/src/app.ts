@@ -11,6 +11,7 @@ import { collapseSlashes } from './http/paths';
 import { serveFiles } from './http/static';
 import profileUpload from './files/profile-upload';
 import timthumb from './files/timthumb';
+import { ThumbnailCache } from './files/thumbnail-cache';
 import mapService from './map-service';
 import address from './org/address';
 import condition from './org/condition';
@@ -78,6 +79,7 @@ declare module 'fastify' {
     profilePictures: ProfilePictures;
     /** passed registration checks awaiting their code and save */
     registrations: RegistrationAttempts;
+    thumbnails: ThumbnailCache;
     /** registers in-memory state that a stand-in reset clears */
     onStandinReset(task: () => void): void;
     /** re-seeds the database and clears sessions, locks, counters, codes, log and scenarios */
@@ -130,7 +132,10 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   const sessions = createSessionStore(db, { minutes: settings.sessionMinutes, clock });
   const outbox = new Outbox(clock);
   const limits = resettableRateLimitStore();
-  const profilePictures = createProfilePictures(db, path.join(opts.dataDir, 'uploads', 'profile'), clock);
+  const thumbnails = new ThumbnailCache();
+  const profilePictures = createProfilePictures(db, path.join(opts.dataDir, 'uploads', 'profile'), clock, (file) =>
+    thumbnails.forget(file),
+  );
   // a re-seed drops the pictures' records; their files go too
   profilePictures.removeOrphans();
   const registrations = createRegistrationAttempts(db, clock, outbox);
@@ -139,6 +144,7 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
     () => registrations.clear(),
     () => limits.reset(),
     () => profilePictures.removeOrphans(),
+    () => thumbnails.clear(),
   ];
 
   app.decorate('db', db);
@@ -147,6 +153,7 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   app.decorate('outbox', outbox);
   app.decorate('profilePictures', profilePictures);
   app.decorate('registrations', registrations);
+  app.decorate('thumbnails', thumbnails);
   app.decorate('sessions', sessions);
   app.decorate('requireMember', memberGuard(sessions));
   app.decorate('requireRecentSignIn', recentSignInGuard(clock));
@@ -183,7 +190,7 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   await app.register(profileUpload);
   await app.register(mapService);
   const adminRoot = opts.adminRoot ?? ADMIN_FILES;
-  await app.register(timthumb, { root: adminRoot });
+  await app.register(timthumb, { root: adminRoot, cache: thumbnails });
   await serveFiles(app, { adminRoot, appRoot: opts.appRoot });
   return app;
 }

@@ -1,7 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { SchemaTypedApp } from './http/schema-types';
 import type { Outbox } from './outbox';
 import { recordRequests, RequestLog } from './requestlog';
-import { interceptScenarios, scenarioSchema, ScenarioStore, type ScenarioInput } from './scenarios';
+import { interceptScenarios, scenarioSchema, ScenarioStore } from './scenarios';
 import type { SessionStore } from './sessions';
 import type { Clock } from './time';
 
@@ -19,7 +19,7 @@ export interface TestHookDeps {
 }
 
 /** Call on the root instance after @fastify/multipart and before any route. */
-export function installTestHooks(app: FastifyInstance, deps: TestHookDeps): void {
+export function installTestHooks(app: SchemaTypedApp, deps: TestHookDeps): void {
   const log = new RequestLog();
   const scenarios = new ScenarioStore();
   deps.onReset(() => log.clear());
@@ -33,7 +33,7 @@ export function installTestHooks(app: FastifyInstance, deps: TestHookDeps): void
     log.clear();
     return { ok: true };
   });
-  app.post<{ Body: ScenarioInput }>('/__standin/scenario', { schema: { body: scenarioSchema } }, async (request) => {
+  app.post('/__standin/scenario', { schema: { body: scenarioSchema } }, async (request) => {
     scenarios.add(request.body);
     return { ok: true };
   });

@@ -1,14 +1,10 @@
-import type { FastifyInstance } from 'fastify';
 import { escapeHtml } from './http/html';
+import type { SchemaTypedApp } from './http/schema-types';
 
 // Our stand-in for the public map service that the location page opens: GET /maps?q=<lat>,<lng>
 // answers a plain page that names the search. The query is shown as text, never as markup.
 
 export const MAP_PATH = '/maps';
-
-interface MapQuery {
-  q?: string;
-}
 
 const mapQuery = {
   type: 'object',
@@ -42,8 +38,8 @@ function mapPage(query: string): string {
 `;
 }
 
-export default async function mapService(app: FastifyInstance): Promise<void> {
-  app.get<{ Querystring: MapQuery }>(MAP_PATH, { schema: { querystring: mapQuery } }, async (request, reply) =>
+export default async function mapService(app: SchemaTypedApp): Promise<void> {
+  app.get(MAP_PATH, { schema: { querystring: mapQuery } }, async (request, reply) =>
     reply
       .type('text/html; charset=utf-8')
       // the page runs nothing and loads nothing; the location page shows it in a frame

@@ -15,10 +15,13 @@ export const PROFILE_PICTURE_FOLDER = 'image_profile/zevcoop/ws_mobile/';
 /** The only names the app builds: "img_member/myImage_" + digits + member number + ".jpg". */
 export const PROFILE_FILE_NAME = /^img_member\/myImage_[0-9A-Za-z]+\.jpg$/;
 
-/** How long an upload waits for its record. */
-export const PENDING_MINUTES = 30;
-/** Uploads waiting at once, all clients together: the upload needs no sign-in. */
-export const MAX_PENDING = 100;
+/** How long an upload waits for its record: the app sends the record right after the upload. */
+export const PENDING_MINUTES = 5;
+/**
+ * Uploads waiting at once from one client address (the upload needs no sign-in); with the
+ * upload's rate per address and the short wait, no client can fill the folder for the others.
+ */
+export const MAX_PENDING_PER_CLIENT = 10;
 
 /** The thumbnail of a bound picture, relative to the host's root. */
 export const profileThumbnail = (fileName: string) =>
@@ -27,8 +30,8 @@ export const profileThumbnail = (fileName: string) =>
 export type PendingOutcome = 'ok' | 'taken' | 'busy';
 
 export interface ProfilePictures {
-  /** Stores an upload under a name of the server's own and keeps it pending. */
-  addPending(fileName: string, bytes: Buffer, kind: 'png' | 'jpeg'): Promise<PendingOutcome>;
+  /** Stores an upload from a client address under a name of the server's own and keeps it pending. */
+  addPending(fileName: string, bytes: Buffer, kind: 'png' | 'jpeg', client: string): Promise<PendingOutcome>;
   /** Makes a pending picture the member's picture; false when no live pending upload has that name. */
   bind(fileName: string, memberNo: string): boolean;
   /** The stored file of the picture bound under that name, or null. */
@@ -41,18 +44,24 @@ interface StoredRow {
   stored_name: string;
 }
 
-export function createProfilePictures(db: Db, dir: string, clock: Clock): ProfilePictures {
+export function createProfilePictures(
+  db: Db,
+  dir: string,
+  clock: Clock,
+  /** told of each stored file that goes */
+  onRemove: (file: string) => void = () => undefined,
+): ProfilePictures {
   fs.mkdirSync(dir, { recursive: true });
   const ttl = PENDING_MINUTES * 60_000;
 
   const expired = db.prepare('SELECT stored_name FROM pending_pictures WHERE expires_at <= ?');
   const dropExpired = db.prepare('DELETE FROM pending_pictures WHERE expires_at <= ?');
-  const pendingCount = db.prepare('SELECT COUNT(*) AS n FROM pending_pictures');
+  const pendingCount = db.prepare('SELECT COUNT(*) AS n FROM pending_pictures WHERE client = ?');
   const nameInUse = db.prepare(`
     SELECT 1 FROM pending_pictures WHERE file_name = @name
     UNION ALL SELECT 1 FROM member_pictures WHERE file_name = @name`);
   const insertPending = db.prepare(
-    'INSERT INTO pending_pictures (file_name, stored_name, created_at, expires_at) VALUES (?, ?, ?, ?)',
+    'INSERT INTO pending_pictures (file_name, stored_name, created_at, expires_at, client) VALUES (?, ?, ?, ?, ?)',
   );
   const findPending = db.prepare('SELECT stored_name FROM pending_pictures WHERE file_name = ? AND expires_at > ?');
   const dropPending = db.prepare('DELETE FROM pending_pictures WHERE file_name = ?');
@@ -68,7 +77,11 @@ export function createProfilePictures(db: Db, dir: string, clock: Clock): Profil
   );
 
   const remove = (names: string[]) => {
-    for (const name of names) fs.rmSync(path.join(dir, name), { force: true });
+    for (const name of names) {
+      const file = path.join(dir, name);
+      fs.rmSync(file, { force: true });
+      onRemove(file);
+    }
   };
 
   const pruneExpired = () => {
@@ -78,11 +91,11 @@ export function createProfilePictures(db: Db, dir: string, clock: Clock): Profil
     remove(names);
   };
 
-  const claimName = db.transaction((fileName: string, storedName: string): PendingOutcome => {
+  const claimName = db.transaction((fileName: string, storedName: string, client: string): PendingOutcome => {
     if (nameInUse.get({ name: fileName })) return 'taken';
-    if ((pendingCount.get() as { n: number }).n >= MAX_PENDING) return 'busy';
+    if ((pendingCount.get(client) as { n: number }).n >= MAX_PENDING_PER_CLIENT) return 'busy';
     const now = clock();
-    insertPending.run(fileName, storedName, now, now + ttl);
+    insertPending.run(fileName, storedName, now, now + ttl, client);
     return 'ok';
   });
 
@@ -99,13 +112,13 @@ export function createProfilePictures(db: Db, dir: string, clock: Clock): Profil
   });
 
   return {
-    async addPending(fileName, bytes, kind) {
+    async addPending(fileName, bytes, kind, client) {
       pruneExpired();
       if (nameInUse.get({ name: fileName })) return 'taken';
       const storedName = `${randomBytes(16).toString('hex')}.${kind === 'png' ? 'png' : 'jpg'}`;
       await fs.promises.writeFile(path.join(dir, storedName), bytes, { flag: 'wx' });
       // checked again: another upload of the same name may have finished meanwhile
-      const outcome = claimName(fileName, storedName);
+      const outcome = claimName(fileName, storedName, client);
       if (outcome !== 'ok') remove([storedName]);
       return outcome;
     },

@@ -1,23 +1,10 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance } from 'fastify';
 import { normaliseEndpoint, peerEndpoint } from './http/paths';
+import type { FromSchema } from './http/schema-types';
 
 // Canned answers a test sets up for the next requests to one endpoint. While a scenario answers,
 // the real handler does not run, so nothing it would change (money, codes) changes.
-
-export interface ScenarioInput {
-  endpoint: string;
-  status?: number;
-  json?: unknown;
-  raw?: string;
-  delayMs?: number;
-  times?: number;
-}
-
-interface Scenario extends ScenarioInput {
-  name: string;
-  left: number;
-}
 
 export const scenarioSchema = {
   type: 'object',
@@ -33,6 +20,10 @@ export const scenarioSchema = {
   },
   anyOf: [{ required: ['status'] }, { required: ['json'] }, { required: ['raw'] }, { required: ['delayMs'] }],
 } as const;
+
+export type ScenarioInput = FromSchema<typeof scenarioSchema>;
+
+type Scenario = ScenarioInput & { name: string; left: number };
 
 export class ScenarioStore {
   private queue: Scenario[] = [];

@@ -3,9 +3,10 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { encode as encodeJpeg } from 'jpeg-js';
 import { PNG } from 'pngjs';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { MAX_UPLOAD_BYTES, PROFILE_UPLOAD_PATH } from '../src/files/profile-upload';
-import { PENDING_MINUTES } from '../src/profile-pictures';
+import { MAX_PENDING_PER_CLIENT, PENDING_MINUTES } from '../src/profile-pictures';
 import { makeApp, manualClock, post, tempDir } from './helpers';
 
 const HOST = { host: 'coop.test:8100' };
@@ -48,13 +49,14 @@ const photo = (filename: string, data: Buffer | string = picture('jpeg'), type =
   data,
 });
 
-async function upload(app: FastifyInstance, parts: Part[]) {
+async function upload(app: FastifyInstance, parts: Part[], remoteAddress = '127.0.0.1') {
   const { payload, contentType } = multipart(parts);
   const res = await app.inject({
     method: 'POST',
     url: PROFILE_UPLOAD_PATH,
     headers: { 'content-type': contentType },
     payload,
+    remoteAddress,
   });
   return { status: res.statusCode, json: res.json() };
 }
@@ -135,6 +137,21 @@ describe('the profile picture upload', () => {
     const app = await makeApp();
     for (let i = 0; i < 20; i++) expect((await upload(app, [photo('x.jpg')])).status).toBe(400);
     expect(await upload(app, [photo(NAME)])).toEqual({ status: 429, json: { status: 0, error: 'too_many_uploads' } });
+  });
+
+  it("caps the uploads waiting per client address, so that one address never refuses another's", async () => {
+    const { clock, advanceMinutes } = manualClock();
+    const app = await makeApp({ clock });
+    const name = (client: number, i: number) => `img_member/myImage_${client}00${i}001234.jpg`;
+    for (let i = 0; i < MAX_PENDING_PER_CLIENT; i++) {
+      expect((await upload(app, [photo(name(1, i))], '10.0.0.1')).status).toBe(200);
+    }
+    const busy = { status: 400, json: { status: 0, error: 'too_many_pending' } };
+    expect(await upload(app, [photo(name(1, 99))], '10.0.0.1')).toEqual(busy);
+    expect(await upload(app, [photo(name(2, 0))], '10.0.0.2')).toEqual({ status: 200, json: { status: 1 } });
+    // unclaimed uploads expire within minutes and make room again
+    advanceMinutes(PENDING_MINUTES);
+    expect((await upload(app, [photo(name(1, 99))], '10.0.0.1')).status).toBe(200);
   });
 
   it('refuses a body that is not multipart, and a second upload of a name that waits', async () => {
@@ -251,5 +268,71 @@ describe('the thumbnail of profile pictures', () => {
   ])('answers %s with %s', async (_label, name, status) => {
     const app = await makeApp();
     expect((await thumbnail(app, name)).res.statusCode).toBe(status);
+  });
+});
+
+/** A 24-megapixel JPEG of smooth noise, well under the upload limit in bytes. */
+async function bigJpeg(): Promise<Buffer> {
+  const small = await sharp({
+    create: {
+      width: 300,
+      height: 200,
+      channels: 3,
+      background: '#000',
+      noise: { type: 'gaussian', mean: 128, sigma: 60 },
+    },
+  })
+    .png()
+    .toBuffer();
+  return sharp(small).resize(6000, 4000).jpeg({ quality: 80 }).toBuffer();
+}
+
+describe('pictures under load', () => {
+  it("answers another member's get.message within 100 ms while a 24-megapixel picture is uploaded and ten thumbnails of it are made", async () => {
+    const big = await bigJpeg();
+    expect(big.length).toBeLessThan(MAX_UPLOAD_BYTES);
+    const app = await makeApp();
+    const token = app.sessions.createSession('001234');
+    expect((await upload(app, [photo(NAME, big)])).status).toBe(200);
+    await post(app, 'update.member.mobile.imageprofile', record(token, NAME));
+    app.thumbnails.clear();
+
+    let busy = 0;
+    const track = <T>(p: Promise<T>) => {
+      busy++;
+      return p.finally(() => busy--);
+    };
+    const src = `image_profile/zevcoop/ws_mobile/${NAME}`;
+    const work = [
+      track(upload(app, [photo('img_member/myImage_2171767225600000001234.jpg', big)], '10.0.0.9')),
+      ...Array.from({ length: 10 }, () =>
+        track(app.inject({ url: `/timthumb.php?src=${src}&w=1000&h=1000`, headers: HOST })),
+      ),
+    ];
+    const other = app.sessions.createSession('005678');
+    const ask = { platform: 'Android', member_no: '005678', token: other, type: 'noti' };
+    const started = performance.now();
+    const reply = await post(app, 'get.message', ask);
+    const took = performance.now() - started;
+    expect(reply.json.status).toBe(1);
+    expect(busy, 'the pictures were still being worked on').toBeGreaterThan(0);
+    expect(took).toBeLessThan(100);
+
+    const done = await Promise.all(work);
+    expect(done.map((r) => ('status' in r ? r.status : r.statusCode))).toEqual(Array(11).fill(200));
+    // the ten asked for one size of one picture: it was made once
+    expect(app.thumbnails.counts).toEqual({ made: 1, reused: 9 });
+  });
+
+  it('refuses a picture over 24 megapixels, however few its bytes', async () => {
+    const wide = await sharp({ create: { width: 8000, height: 3200, channels: 3, background: '#808080' } })
+      .jpeg()
+      .toBuffer();
+    expect(wide.length).toBeLessThan(1024 * 1024);
+    const app = await makeApp();
+    expect(await upload(app, [photo(NAME, wide)])).toEqual({
+      status: 400,
+      json: { status: 0, error: 'not_a_picture' },
+    });
   });
 });

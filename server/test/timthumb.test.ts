@@ -166,4 +166,20 @@ describe('timthumb.php', () => {
       expect((await app.inject(url)).statusCode, url).toBe(400);
     }
   });
+
+  it('makes a thumbnail once per picture and size, and anew when the picture changes', async () => {
+    const root = adminFixture();
+    const app = await makeApp({ adminRoot: root });
+    const first = await thumb(app, '/pics/ฟ้า.png', '30', '30');
+    const again = await thumb(app, '/pics/ฟ้า.png', '30', '30');
+    expect(again.res.rawPayload.equals(first.res.rawPayload)).toBe(true);
+    expect(app.thumbnails.counts).toEqual({ made: 1, reused: 1 });
+    await thumb(app, '/pics/ฟ้า.png', '30', '31');
+    expect(app.thumbnails.counts.made).toBe(2);
+
+    writePng(path.join(root, 'pics/ฟ้า.png'), 12, 12, () => RED);
+    const changed = (await thumb(app, '/pics/ฟ้า.png', '30', '30')).picture!;
+    expect(near(pixel(changed, 15, 15), RED)).toBe(true);
+    expect(app.thumbnails.counts.made).toBe(3);
+  });
 });

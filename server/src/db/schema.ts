@@ -222,7 +222,13 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX member_pictures_member ON member_pictures (member_no);
   `,
-  // 5: one bound phone per member, proved by a device secret; registration proved by a one-time code
+  // 5: upload caps per client address
+  `
+  -- who sent an unclaimed upload: each client address has its own cap
+  ALTER TABLE pending_pictures ADD COLUMN client TEXT NOT NULL DEFAULT '';
+  CREATE INDEX pending_pictures_client ON pending_pictures (client);
+  `,
+  // 6: one bound phone per member, proved by a device secret; registration proved by a one-time code
   `
   -- a member's bound phone; several members may name the same device id, each with their own
   -- secret. Only a SHA-256 of the device secret is kept (it is 32 random bytes, so no salt is needed).

@@ -1,7 +1,7 @@
 import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 import { PROFILE_FILE_NAME } from '../profile-pictures';
-import { decodePicture, PictureError, pictureKind } from './picture';
+import { checkPicture, PictureError, pictureKind } from './picture';
 
 // The profile image host's upload script: one JPEG or PNG file part "photo" named as the app
 // names it, nothing else. It carries no token (the app sends none), so it only parks the picture;
@@ -59,13 +59,13 @@ export default async function profileUpload(app: FastifyInstance): Promise<void>
       const kind = pictureKind(bytes);
       if (kind === null) return refuse(reply, 'not_a_picture');
       try {
-        decodePicture(bytes);
+        await checkPicture(bytes);
       } catch (err) {
         if (err instanceof PictureError) return refuse(reply, 'not_a_picture');
         throw err;
       }
 
-      const outcome = await app.profilePictures.addPending(photo.filename, bytes, kind);
+      const outcome = await app.profilePictures.addPending(photo.filename, bytes, kind, request.ip);
       if (outcome === 'taken') return refuse(reply, 'name_taken');
       if (outcome === 'busy') return refuse(reply, 'too_many_pending');
       return { status: 1 };

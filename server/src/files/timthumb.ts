@@ -1,20 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import { ownOrigin } from '../http/origin';
+import type { SchemaTypedApp } from '../http/schema-types';
 import { PROFILE_PICTURE_FOLDER } from '../profile-pictures';
-import { decodePicture, encodePicturePng, PictureError, resizeCover } from './picture';
+import { PictureError, thumbnailPng } from './picture';
+import type { ThumbnailCache } from './thumbnail-cache';
 
 // The admin host's thumbnail script: GET /timthumb.php?src=<picture on this host>&w=<px>&h=<px>
 // answers a PNG of exactly w x h. It reads only PNG and JPEG files under the admin folder, named
 // by an address of this same origin or a path from its root, and the members' bound profile
 // pictures, named by their folder and the file name the app gave them.
-
-interface ThumbQuery {
-  src: string;
-  w: string;
-  h: string;
-}
 
 const side = { type: 'string', pattern: '^[0-9]{1,4}$' } as const;
 const thumbQuery = {
@@ -27,7 +23,7 @@ export const MAX_THUMB_SIDE = 1000;
 const MAX_FILE_BYTES = 20 * 1024 * 1024;
 const PICTURE_NAME = /\.(?:png|jpe?g)$/i;
 
-type Found = { file: string } | { status: 400 | 404; error: string };
+type Found = { file: string; signature: string } | { status: 400 | 404; error: string };
 
 const refused = (error: string): Found => ({ status: 400, error });
 const missing: Found = { status: 404, error: 'not_found' };
@@ -106,38 +102,40 @@ async function regularFile(file: string): Promise<Found> {
   }
   if (!stat.isFile()) return missing;
   if (stat.size > MAX_FILE_BYTES) return refused('too_large');
-  return { file };
+  return { file, signature: `${stat.size}:${stat.mtimeMs}:${stat.ino}` };
 }
 
-function fail(reply: FastifyReply, found: Exclude<Found, { file: string }>) {
+function fail(reply: FastifyReply, found: Exclude<Found, { file: string; signature: string }>) {
   return reply.code(found.status).send({ status: 'error', error: found.error });
 }
 
-export default async function timthumb(app: FastifyInstance, opts: { root: string }): Promise<void> {
+export default async function timthumb(
+  app: SchemaTypedApp,
+  opts: { root: string; cache: ThumbnailCache },
+): Promise<void> {
   const root = await fs.promises.realpath(opts.root);
 
-  app.get<{ Querystring: ThumbQuery }>(
-    '/timthumb.php',
-    { schema: { querystring: thumbQuery } },
-    async (request, reply) => {
-      const width = Number(request.query.w);
-      const height = Number(request.query.h);
-      if (width < 1 || width > MAX_THUMB_SIDE || height < 1 || height > MAX_THUMB_SIDE) {
-        return fail(reply, { status: 400, error: 'bad_size' });
-      }
-      const found = await findPicture(root, request.query.src, ownOrigin(request), (name) =>
-        app.profilePictures.boundFile(name),
+  app.get('/timthumb.php', { schema: { querystring: thumbQuery } }, async (request, reply) => {
+    const width = Number(request.query.w);
+    const height = Number(request.query.h);
+    if (width < 1 || width > MAX_THUMB_SIDE || height < 1 || height > MAX_THUMB_SIDE) {
+      return fail(reply, { status: 400, error: 'bad_size' });
+    }
+    const found = await findPicture(root, request.query.src, ownOrigin(request), (name) =>
+      app.profilePictures.boundFile(name),
+    );
+    if (!('file' in found)) return fail(reply, found);
+    let png: Buffer;
+    try {
+      png = await opts.cache.get(found.file, found.signature, width, height, async () =>
+        thumbnailPng(await fs.promises.readFile(found.file), width, height),
       );
-      if (!('file' in found)) return fail(reply, found);
-      let png: Buffer;
-      try {
-        const picture = decodePicture(await fs.promises.readFile(found.file));
-        png = encodePicturePng(resizeCover(picture, width, height));
-      } catch (err) {
-        if (err instanceof PictureError) return fail(reply, { status: 400, error: 'not_a_picture' });
-        throw err;
-      }
-      return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
-    },
-  );
+    } catch (err) {
+      if (err instanceof PictureError) return fail(reply, { status: 400, error: 'not_a_picture' });
+      // removed since it was found
+      if ((err as NodeJS.ErrnoException).code === 'ENOENT') return fail(reply, { status: 404, error: 'not_found' });
+      throw err;
+    }
+    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
+  });
 }

@@ -1,20 +1,11 @@
-import type { FastifyInstance } from 'fastify';
 import { apiPath } from '../http/paths';
+import type { SchemaTypedApp } from '../http/schema-types';
 import { refusal } from './replies';
 import { body, textOrNull } from './schemas';
 
 // The address picker's lists: provinces, the districts ("amphur") of a province, the
 // sub-districts ("district") of a district, and a sub-district's postcode. A parent that names
 // nothing gives an empty list.
-
-interface AddressBody {
-  token?: string | null;
-  platform?: string | null;
-  type?: string | null;
-  province_id?: string | number | null;
-  amphur_id?: string | number | null;
-  tumbol_id?: string | number | null;
-}
 
 const idOrNull = { type: ['string', 'integer', 'null'] } as const;
 
@@ -35,7 +26,7 @@ export const ADDRESS_TEXT = {
 const idOf = (value: unknown): number | null =>
   (typeof value === 'number' || typeof value === 'string') && /^\d{1,9}$/.test(String(value)) ? Number(value) : null;
 
-export default async function address(app: FastifyInstance): Promise<void> {
+export default async function address(app: SchemaTypedApp): Promise<void> {
   const provinces = app.db.prepare('SELECT province_id, province_name FROM provinces ORDER BY province_id');
   const amphurs = app.db.prepare('SELECT amphur_id, amphur_name FROM amphurs WHERE province_id = ? ORDER BY amphur_id');
   const districts = app.db.prepare(
@@ -45,7 +36,7 @@ export default async function address(app: FastifyInstance): Promise<void> {
     'SELECT postcode AS district_code FROM districts WHERE district_code = ? AND amphur_id = ?',
   );
 
-  app.post<{ Body: AddressBody }>(
+  app.post(
     apiPath('get.profile.edit.ajax'),
     { schema: { body: addressBody }, preHandler: app.requireMember },
     async (request) => {

@@ -1,20 +1,11 @@
-import type { FastifyInstance } from 'fastify';
 import { onThisHost, ownOrigin } from '../http/origin';
 import { apiPath } from '../http/paths';
+import type { SchemaTypedApp } from '../http/schema-types';
 import { body, countOrNull, sqlLimit, textOrNull } from './schemas';
 
 // The document library: the tree of document types and the documents of one type, its sub-types'
 // included. Works signed out; opening a document asks the menu permission check with the
 // document's audience code.
-
-interface DocumentBody {
-  token?: string | null;
-  platform?: string | null;
-  mid?: string | null;
-  count?: number | null;
-  type?: string | null;
-  type_id?: string | number | null;
-}
 
 const documentBody = body({
   token: textOrNull,
@@ -53,7 +44,7 @@ function chosenType(value: unknown): number | 'first' | 'unknown' {
   return /^\d{1,9}$/.test(text) ? Number(text) : 'unknown';
 }
 
-export default async function documents(app: FastifyInstance): Promise<void> {
+export default async function documents(app: SchemaTypedApp): Promise<void> {
   const types = app.db.prepare('SELECT type_id, parent_id, name FROM document_types ORDER BY sort_order, type_id');
   // the type's own documents first, then each sub-type's in the sub-types' order
   const ofType = app.db.prepare(`
@@ -75,27 +66,23 @@ export default async function documents(app: FastifyInstance): Promise<void> {
     return nodes.map((n) => n.node);
   }
 
-  app.post<{ Body: DocumentBody }>(
-    apiPath('ws_mobile/get.type.document.test'),
-    { schema: { body: documentBody } },
-    async (request) => {
-      const origin = ownOrigin(request);
-      const document = tree();
-      const choice = chosenType(request.body.type_id);
-      const id = choice === 'first' ? (document.length > 0 ? Number(document[0].id) : null) : choice;
-      const rows =
-        typeof id === 'number' ? (ofType.all({ id, limit: sqlLimit(request.body.count) }) as DocumentRow[]) : [];
-      return {
-        document,
-        documentList: rows.map((row) => ({
-          doc_title: row.doc_title,
-          type_title: row.type_title,
-          mode: row.mode,
-          doc_file: row.doc_file,
-          ebook_url: row.ebook === '' ? '' : onThisHost(origin, `ebook/${row.ebook}.html`),
-          doc_permission: row.doc_permission,
-        })),
-      };
-    },
-  );
+  app.post(apiPath('ws_mobile/get.type.document.test'), { schema: { body: documentBody } }, async (request) => {
+    const origin = ownOrigin(request);
+    const document = tree();
+    const choice = chosenType(request.body.type_id);
+    const id = choice === 'first' ? (document.length > 0 ? Number(document[0].id) : null) : choice;
+    const rows =
+      typeof id === 'number' ? (ofType.all({ id, limit: sqlLimit(request.body.count) }) as DocumentRow[]) : [];
+    return {
+      document,
+      documentList: rows.map((row) => ({
+        doc_title: row.doc_title,
+        type_title: row.type_title,
+        mode: row.mode,
+        doc_file: row.doc_file,
+        ebook_url: row.ebook === '' ? '' : onThisHost(origin, `ebook/${row.ebook}.html`),
+        doc_permission: row.doc_permission,
+      })),
+    };
+  });
 }

@@ -1,5 +1,5 @@
-import type { FastifyInstance } from 'fastify';
 import { apiPath } from '../http/paths';
+import type { SchemaTypedApp } from '../http/schema-types';
 import { signedIn } from '../sessions';
 import { refusal } from './replies';
 import { body, textOrNull } from './schemas';
@@ -7,14 +7,6 @@ import { body, textOrNull } from './schemas';
 // Biometric sign-in of one of the member's phones: read it, or switch it on or off. A phone
 // bound to someone else reads as off and cannot be switched. The browser's "demo_device" is a
 // phone like any other.
-
-interface FingerPrintBody {
-  mobile_uid?: string | null;
-  action?: string | null;
-  value?: number | string | boolean | null;
-  token?: string | null;
-  platform?: string | null;
-}
 
 const fingerPrintBody = body({
   mobile_uid: textOrNull,
@@ -36,14 +28,14 @@ function switchValue(value: unknown): 0 | 1 | null {
   return null;
 }
 
-export default async function finger(app: FastifyInstance): Promise<void> {
+export default async function finger(app: SchemaTypedApp): Promise<void> {
   const biometric = app.db.prepare(
     'SELECT (finger = 1 OR face_id = 1) AS isOn FROM devices WHERE uid = ? AND member_no = ?',
   );
   // the server cannot tell fingerprint from face, so the switch covers both
   const setBiometric = app.db.prepare('UPDATE devices SET finger = ?, face_id = ? WHERE uid = ? AND member_no = ?');
 
-  app.post<{ Body: FingerPrintBody }>(
+  app.post(
     apiPath('finger.print'),
     { schema: { body: fingerPrintBody }, preHandler: app.requireMember },
     async (request) => {

@@ -1,29 +1,13 @@
-import type { FastifyInstance } from 'fastify';
 import type { AudienceRule } from '../db/seed-content';
 import { onThisHost, ownOrigin } from '../http/origin';
 import { apiPath } from '../http/paths';
+import type { SchemaTypedApp } from '../http/schema-types';
 import { createMemberLookup } from '../members';
 import { namedMember, TEXT } from './replies';
 import { body, textOrNull } from './schemas';
 
 // The home menu's tiles and the permission check a tile tap asks first. Both work signed out;
 // the member's name and picture come only with a valid token of the member the phone names.
-
-interface MenuBody {
-  token?: string | null;
-  platform?: string | null;
-  mid?: string | null;
-  isRegis?: string | null;
-}
-
-interface ApproveBody {
-  token?: string | null;
-  platform?: string | null;
-  mid?: string | null;
-  section?: string | null;
-  sectionMenu?: string | null;
-  pageCheck?: string | null;
-}
 
 const menuBody = body({ token: textOrNull, platform: textOrNull, mid: textOrNull, isRegis: textOrNull });
 
@@ -52,14 +36,14 @@ interface AudienceRow {
   refusal_text: string;
 }
 
-export default async function home(app: FastifyInstance): Promise<void> {
+export default async function home(app: SchemaTypedApp): Promise<void> {
   const members = createMemberLookup(app.db);
   const tiles = app.db.prepare(`
     SELECT icon_type_new, icon_shortname, icon_name_sub, icon_section, icon_link, icon_img
     FROM menu_tiles WHERE active = 1 ORDER BY sort_order, tile_id`);
   const audience = app.db.prepare('SELECT rule, refusal_text FROM menu_audiences WHERE section = ?');
 
-  app.post<{ Body: MenuBody }>(apiPath('ws_mobile/menu.api'), { schema: { body: menuBody } }, async (request) => {
+  app.post(apiPath('ws_mobile/menu.api'), { schema: { body: menuBody } }, async (request) => {
     const origin = ownOrigin(request);
     const reply: Record<string, unknown> = { background_img: onThisHost(origin, HEADER_PICTURE) };
     const session = app.sessions.memberForToken(request.body.token);
@@ -89,17 +73,13 @@ export default async function home(app: FastifyInstance): Promise<void> {
     }
   }
 
-  app.post<{ Body: ApproveBody }>(
-    apiPath('ws_mobile/setting_icon_approve'),
-    { schema: { body: approveBody } },
-    async (request) => {
-      const { section, mid, sectionMenu } = request.body;
-      const row = typeof section === 'string' ? (audience.get(section) as AudienceRow | undefined) : undefined;
-      if (!row) return { status: '0', responseText: TEXT.menuClosed };
-      // a member number counts only with that member's token, so nobody can probe who is registered
-      const session = app.sessions.memberForToken(request.body.token);
-      const member = session && namedMember(mid) === session.memberNo ? session.memberNo : null;
-      return passes(row.rule, member, sectionMenu) ? { status: '1' } : { status: '0', responseText: row.refusal_text };
-    },
-  );
+  app.post(apiPath('ws_mobile/setting_icon_approve'), { schema: { body: approveBody } }, async (request) => {
+    const { section, mid, sectionMenu } = request.body;
+    const row = typeof section === 'string' ? (audience.get(section) as AudienceRow | undefined) : undefined;
+    if (!row) return { status: '0', responseText: TEXT.menuClosed };
+    // a member number counts only with that member's token, so nobody can probe who is registered
+    const session = app.sessions.memberForToken(request.body.token);
+    const member = session && namedMember(mid) === session.memberNo ? session.memberNo : null;
+    return passes(row.rule, member, sectionMenu) ? { status: '1' } : { status: '0', responseText: row.refusal_text };
+  });
 }

@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
 import { deviceSecretMatches } from '../device-secret';
 import { apiPath } from '../http/paths';
+import type { FromSchema, SchemaTypedApp } from '../http/schema-types';
 import { createMemberLookup } from '../members';
 import { isPinShape, verifyPin } from '../pin';
 import { createSignInLocks } from '../signin-lock';
@@ -12,21 +12,6 @@ import { body, textOrNull } from './schemas';
 // and the device secret it was given at registration come first, before the PIN is looked at, so
 // a stranger can neither sign in with a device id alone nor count wrong PINs towards the lock.
 // Works signed out.
-
-interface LoginBody {
-  device_uid?: string | null;
-  loginVia?: string | null;
-  platform?: string | null;
-  token_message?: string | null;
-  version?: string | null;
-  member_id?: string | null;
-  PIN?: string | null;
-  device_secret?: string | null;
-}
-
-interface FingerBody {
-  device_uid?: string | null;
-}
 
 const loginBody = body({
   device_uid: textOrNull,
@@ -40,6 +25,8 @@ const loginBody = body({
 });
 
 const fingerBody = body({ device_uid: textOrNull });
+
+type LoginBody = FromSchema<typeof loginBody>;
 
 export const SIGN_IN_TEXT = {
   // one text for an unknown member, a phone that is not theirs and a wrong PIN, so that a reply
@@ -81,7 +68,7 @@ interface Binding {
   biometric: number;
 }
 
-export default async function login(app: FastifyInstance): Promise<void> {
+export default async function login(app: SchemaTypedApp): Promise<void> {
   const members = createMemberLookup(app.db);
   const locks = createSignInLocks(app.db, app.clock);
   const perMember = createThrottle({ max: SIGN_INS_PER_MINUTE, windowMs: 60_000, clock: app.clock });
@@ -132,7 +119,7 @@ export default async function login(app: FastifyInstance): Promise<void> {
     return { member_id: memberNo, token, responseText: '' };
   }
 
-  app.post<{ Body: LoginBody }>(apiPath('check.login.mobile'), { schema: { body: loginBody } }, async (request) => {
+  app.post(apiPath('check.login.mobile'), { schema: { body: loginBody } }, async (request) => {
     const memberNo = nonEmpty(request.body.member_id) ?? '';
     if (!perAddress.take(request.ip) || !perMember.take(memberNo)) return refuse(SIGN_IN_TEXT.tooMany);
     try {
@@ -143,12 +130,8 @@ export default async function login(app: FastifyInstance): Promise<void> {
     }
   });
 
-  app.post<{ Body: FingerBody }>(
-    apiPath('ws_mobile/get.finger.mobile'),
-    { schema: { body: fingerBody } },
-    async (request) => {
-      const uid = nonEmpty(request.body.device_uid);
-      return { status: uid && biometricOn.get(uid) ? 1 : 0 };
-    },
-  );
+  app.post(apiPath('ws_mobile/get.finger.mobile'), { schema: { body: fingerBody } }, async (request) => {
+    const uid = nonEmpty(request.body.device_uid);
+    return { status: uid && biometricOn.get(uid) ? 1 : 0 };
+  });
 }

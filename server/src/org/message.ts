@@ -1,5 +1,5 @@
-import type { FastifyInstance } from 'fastify';
 import { apiPath } from '../http/paths';
+import type { SchemaTypedApp } from '../http/schema-types';
 import { signedIn } from '../sessions';
 import { thaiDisplay } from '../time';
 import { namedMember, refusal, TEXT } from './replies';
@@ -7,26 +7,12 @@ import { body, textOrNull } from './schemas';
 
 // The member's inbox and unread count ("badge"), and one message, which opening marks read.
 
-interface MessageListBody {
-  platform?: string | null;
-  member_no?: string | null;
-  token?: string | null;
-  type?: string | null;
-}
-
 const messageListBody = body({
   platform: textOrNull,
   member_no: textOrNull,
   token: textOrNull,
   type: textOrNull,
 });
-
-interface MessageDescBody {
-  platform?: string | null;
-  msg_id?: string | number | null;
-  member_no?: string | null;
-  token?: string | null;
-}
 
 const messageDescBody = body({
   platform: textOrNull,
@@ -52,7 +38,7 @@ interface MessageRow {
   msg_date: string;
 }
 
-export default async function message(app: FastifyInstance): Promise<void> {
+export default async function message(app: SchemaTypedApp): Promise<void> {
   const inbox = app.db.prepare(`
     SELECT msg_id, is_read, msg_title, msg_date FROM messages
     WHERE member_no = ? AND deleted = 0
@@ -62,7 +48,7 @@ export default async function message(app: FastifyInstance): Promise<void> {
     WHERE msg_id = ? AND member_no = ? AND deleted = 0`);
   const markRead = app.db.prepare('UPDATE messages SET is_read = 1 WHERE msg_id = ? AND member_no = ?');
 
-  app.post<{ Body: MessageListBody }>(
+  app.post(
     apiPath('get.message'),
     { schema: { body: messageListBody }, preHandler: app.requireMember },
     async (request) => {
@@ -75,7 +61,7 @@ export default async function message(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: MessageDescBody }>(
+  app.post(
     apiPath('get.message.desc'),
     { schema: { body: messageDescBody }, preHandler: app.requireMember },
     async (request) => {

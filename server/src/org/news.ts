@@ -1,24 +1,10 @@
-import type { FastifyInstance } from 'fastify';
 import { onThisHost, ownOrigin } from '../http/origin';
 import { apiPath } from '../http/paths';
+import type { SchemaTypedApp } from '../http/schema-types';
 import { thaiDisplay } from '../time';
 import { body, countOrNull, sqlLimit, textOrNull } from './schemas';
 
 // The news of one category, newest first, and one news item. Both work signed out.
-
-interface NewsListBody {
-  token?: string | null;
-  platform?: string | null;
-  mid?: string | null;
-  count?: number | null;
-  type?: string | null;
-}
-
-interface NewsDetailBody {
-  platform?: string | null;
-  mid?: string | null;
-  type?: string | null;
-}
 
 const newsListBody = body({
   token: textOrNull,
@@ -52,7 +38,7 @@ function bodyFor(detail: string, origin: string): string {
   return detail.replaceAll('{{https_origin}}', secure).replaceAll('{{origin}}', origin);
 }
 
-export default async function news(app: FastifyInstance): Promise<void> {
+export default async function news(app: SchemaTypedApp): Promise<void> {
   const list = app.db.prepare(`
     SELECT news_id, news_title, picture, published_at FROM news
     WHERE @category IS NULL OR category = @category
@@ -60,45 +46,37 @@ export default async function news(app: FastifyInstance): Promise<void> {
     LIMIT @limit`);
   const item = app.db.prepare('SELECT news_title, news_detail, published_at FROM news WHERE news_id = ?');
 
-  app.post<{ Body: NewsListBody }>(
-    apiPath('ws_mobile/news.list'),
-    { schema: { body: newsListBody } },
-    async (request) => {
-      const origin = ownOrigin(request);
-      const rows = list.all({
-        category: category(request.body.type),
-        limit: sqlLimit(request.body.count),
-      }) as ListRow[];
-      return {
-        news: rows.map((row) => ({
-          news_id: row.news_id,
-          news_pic: onThisHost(origin, row.picture),
-          news_title: row.news_title,
-          publicdate: thaiDisplay(row.published_at).date,
-        })),
-      };
-    },
-  );
+  app.post(apiPath('ws_mobile/news.list'), { schema: { body: newsListBody } }, async (request) => {
+    const origin = ownOrigin(request);
+    const rows = list.all({
+      category: category(request.body.type),
+      limit: sqlLimit(request.body.count),
+    }) as ListRow[];
+    return {
+      news: rows.map((row) => ({
+        news_id: row.news_id,
+        news_pic: onThisHost(origin, row.picture),
+        news_title: row.news_title,
+        publicdate: thaiDisplay(row.published_at).date,
+      })),
+    };
+  });
 
   // the id alone names the item; the category the app sends along is not needed to find it
-  app.post<{ Body: NewsDetailBody }>(
-    apiPath('ws_mobile/news.detail'),
-    { schema: { body: newsDetailBody } },
-    async (request) => {
-      const id = request.body.mid ?? '';
-      const row = /^\d{1,9}$/.test(id) ? (item.get(Number(id)) as DetailRow | undefined) : undefined;
-      if (!row) return { news: [] };
-      const { date, time } = thaiDisplay(row.published_at);
-      return {
-        news: [
-          {
-            news_title: row.news_title,
-            publicdate: date,
-            publictime: time,
-            news_detail: bodyFor(row.news_detail, ownOrigin(request)),
-          },
-        ],
-      };
-    },
-  );
+  app.post(apiPath('ws_mobile/news.detail'), { schema: { body: newsDetailBody } }, async (request) => {
+    const id = request.body.mid ?? '';
+    const row = /^\d{1,9}$/.test(id) ? (item.get(Number(id)) as DetailRow | undefined) : undefined;
+    if (!row) return { news: [] };
+    const { date, time } = thaiDisplay(row.published_at);
+    return {
+      news: [
+        {
+          news_title: row.news_title,
+          publicdate: date,
+          publictime: time,
+          news_detail: bodyFor(row.news_detail, ownOrigin(request)),
+        },
+      ],
+    };
+  });
 }

@@ -1,5 +1,5 @@
-import type { FastifyInstance } from 'fastify';
 import { apiPath } from '../http/paths';
+import type { SchemaTypedApp } from '../http/schema-types';
 import {
   codeMatches,
   hasMobile,
@@ -20,18 +20,6 @@ import { body, dataRecord, jsonData, textOrNull } from './schemas';
 // names. A signed-in member has one live code at a time; a registration's code belongs to its
 // attempt, named by the registration token (sent as `token`, inside `data` for the check).
 
-interface SendBody {
-  member?: string | null;
-  mobile?: string | null;
-  platform?: string | null;
-  token?: string | null;
-}
-
-interface CheckBody {
-  data?: unknown;
-  token?: string | null;
-}
-
 const sendBody = body({ member: textOrNull, mobile: textOrNull, platform: textOrNull, token: textOrNull });
 const checkBody = body({ data: jsonData, token: textOrNull });
 
@@ -44,7 +32,7 @@ interface CodeRow {
 
 type CheckOutcome = { right: true } | { right: false; left: number };
 
-export default async function otp(app: FastifyInstance): Promise<void> {
+export default async function otp(app: SchemaTypedApp): Promise<void> {
   const resend = createThrottle({ max: 1, windowMs: OTP_RESEND_SECONDS * 1000, clock: app.clock });
   app.onStandinReset(() => resend.clear());
 
@@ -78,7 +66,7 @@ export default async function otp(app: FastifyInstance): Promise<void> {
     return { right: false, left };
   });
 
-  app.post<{ Body: SendBody }>(apiPath('ws_mobile/get.otp.mobile'), { schema: { body: sendBody } }, async (request) => {
+  app.post(apiPath('ws_mobile/get.otp.mobile'), { schema: { body: sendBody } }, async (request) => {
     const registration = app.registrations.live(request.body.token);
     if (registration) {
       if (namedMember(request.body.member) !== registration.memberNo) return refusal(TEXT.memberNotFound);
@@ -106,7 +94,7 @@ export default async function otp(app: FastifyInstance): Promise<void> {
     return { status: 1, responseText: OTP_TEXT.sent(maskMobile(mobile)) };
   });
 
-  app.post<{ Body: CheckBody }>(apiPath('check.OTP_mobile'), { schema: { body: checkBody } }, async (request) => {
+  app.post(apiPath('check.OTP_mobile'), { schema: { body: checkBody } }, async (request) => {
     const data = dataRecord(request.body.data);
     const typed = typeof data?.OTP === 'string' ? data.OTP : '';
     const token = tokenFrom(request.body);

@@ -1,5 +1,5 @@
-import type { FastifyInstance } from 'fastify';
 import { apiPath } from '../http/paths';
+import type { SchemaTypedApp } from '../http/schema-types';
 import { hashPin, isPinShape } from '../pin';
 import { signedIn, tokenFrom } from '../sessions';
 import { clearSignInLock } from '../signin-lock';
@@ -9,17 +9,6 @@ import { body, textOrNull } from './schemas';
 // The PIN change of a signed-in member, who has just passed the PIN re-check: the token must come
 // from a sign-in of the last few minutes (the re-check's), not merely from a session still open.
 // The session that asks stays open; the member's other sessions end.
-
-interface PinChangeBody {
-  member_id?: string | null;
-  idCard?: string | null;
-  mobile?: string | null;
-  mobile_uid?: string | null;
-  platform?: string | null;
-  via?: string | null;
-  pinNew?: string | null;
-  token?: string | null;
-}
 
 const pinChangeBody = body({
   member_id: textOrNull,
@@ -36,10 +25,10 @@ export const PIN_CHANGE_TEXT = {
   badPin: 'รหัสผ่านใหม่ต้องเป็นตัวเลข 6 หลัก',
 } as const;
 
-export default async function pinChange(app: FastifyInstance): Promise<void> {
+export default async function pinChange(app: SchemaTypedApp): Promise<void> {
   const setPin = app.db.prepare('UPDATE members SET pin_hash = ? WHERE member_no = ?');
 
-  app.post<{ Body: PinChangeBody }>(
+  app.post(
     apiPath('ws_mobile/check.forgot.pin.mobile'),
     { schema: { body: pinChangeBody }, preHandler: [app.requireMember, app.requireRecentSignIn] },
     async (request) => {

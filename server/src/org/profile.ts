@@ -1,7 +1,7 @@
-import type { FastifyInstance } from 'fastify';
 import { ORGANISATION_NAME } from '../db/seed-content';
 import { onThisHost, ownOrigin } from '../http/origin';
 import { apiPath } from '../http/paths';
+import type { FromSchema, SchemaTypedApp } from '../http/schema-types';
 import { PROFILE_FILE_NAME } from '../profile-pictures';
 import { signedIn } from '../sessions';
 import { namedMember, refusal, TEXT } from './replies';
@@ -9,32 +9,6 @@ import { body, textOrNull } from './schemas';
 
 // The signed-in member's own profile: the record the profile page shows, the contact details
 // the contact form reads and changes, and the record that makes an uploaded picture theirs.
-
-interface UserDataBody {
-  token?: string | null;
-  platform?: string | null;
-  mid?: string | null;
-  type?: string | null;
-}
-
-interface ProfileEditBody {
-  token?: string | null;
-  platform?: string | null;
-  typeState?: string | null;
-  typeSection?: string | null;
-  member_no?: string | null;
-  address_no?: string | null;
-  lineId?: string | null;
-  tel1?: string | null;
-  tel2?: string | null;
-}
-
-interface PictureRecordBody {
-  token?: string | null;
-  platform?: string | null;
-  imageGroup?: string | null;
-  member_no?: string | null;
-}
 
 const userDataBody = body({ token: textOrNull, platform: textOrNull, mid: textOrNull, type: textOrNull });
 
@@ -49,6 +23,8 @@ const profileEditBody = body({
   tel1: textOrNull,
   tel2: textOrNull,
 });
+
+type ProfileEditBody = FromSchema<typeof profileEditBody>;
 
 const pictureRecordBody = body({
   token: textOrNull,
@@ -123,7 +99,7 @@ function contactChange(req: ProfileEditBody): ContactChange | string {
   return { address, tel, tel2, lineId };
 }
 
-export default async function profile(app: FastifyInstance): Promise<void> {
+export default async function profile(app: SchemaTypedApp): Promise<void> {
   const profileOf = app.db.prepare(`
     SELECT m.prefix || m.first_name || ' ' || m.last_name AS member_name, m.picture,
       COALESCE(c.coop_name, @organisation) AS coop_name, m.address AS i_address, m.tel, m.tel2, m.email, m.line_id
@@ -138,7 +114,7 @@ export default async function profile(app: FastifyInstance): Promise<void> {
       tel2 = COALESCE(@tel2, tel2), line_id = COALESCE(@lineId, line_id)
     WHERE member_no = @memberNo`);
 
-  app.post<{ Body: UserDataBody }>(
+  app.post(
     apiPath('get.user.data'),
     { schema: { body: userDataBody }, preHandler: app.requireMember },
     async (request) => {
@@ -151,7 +127,7 @@ export default async function profile(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: ProfileEditBody }>(
+  app.post(
     apiPath('get.profile.edit'),
     { schema: { body: profileEditBody }, preHandler: app.requireMember },
     async (request) => {
@@ -168,7 +144,7 @@ export default async function profile(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: PictureRecordBody }>(
+  app.post(
     apiPath('update.member.mobile.imageprofile'),
     { schema: { body: pictureRecordBody }, preHandler: app.requireMember },
     async (request) => {

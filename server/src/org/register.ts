@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
 import { hashDeviceSecret, isDeviceSecretShape } from '../device-secret';
 import { apiPath } from '../http/paths';
+import type { FromSchema, SchemaTypedApp } from '../http/schema-types';
 import { maskMobile } from '../one-time-code';
 import { hashPin, isPinShape } from '../pin';
 import type { Attempt } from '../registration-attempts';
@@ -15,33 +15,6 @@ import { body, dataRecord, jsonData, textOrNull } from './schemas';
 // registration token the check hands out, and only once its code was typed right
 // ("check.OTP_mobile" with that token). The save binds the member's phone with the device secret
 // it sends, replacing only that member's own earlier phone.
-
-interface GateBody {
-  member_no?: string | null;
-}
-
-interface CheckBody {
-  token?: string | null;
-  platform?: string | null;
-  member_no?: string | null;
-  idCard?: string | null;
-  checkData?: number | string | null;
-  member_id?: string | null;
-  mobile?: string | null;
-  mobile_uid?: string | null;
-  via?: string | null;
-  Hash?: string | null;
-  type?: string | null;
-  email?: string | null;
-  password?: string | null;
-  memname?: string | null;
-  membgroup_desc?: string | null;
-  lineId?: string | null;
-}
-
-interface SaveBody {
-  data?: unknown;
-}
 
 const gateBody = body({ member_no: textOrNull });
 
@@ -63,6 +36,8 @@ const checkBody = body({
   membgroup_desc: textOrNull,
   lineId: textOrNull,
 });
+
+type CheckBody = FromSchema<typeof checkBody>;
 
 const saveBody = body({ data: jsonData });
 
@@ -107,7 +82,7 @@ interface StaffRow {
 
 const saveRefusal = (error: string, responseText: string) => ({ status: 'error', error, responseText });
 
-export default async function register(app: FastifyInstance): Promise<void> {
+export default async function register(app: SchemaTypedApp): Promise<void> {
   const byNationalId = app.db.prepare(`
     SELECT member_no AS memberNo, type, coop_id AS coopId, mobile, approved
     FROM members WHERE national_id = ?`);
@@ -191,16 +166,13 @@ export default async function register(app: FastifyInstance): Promise<void> {
 
   // The app cannot name the member at the gate, so with the gate on it always refuses; the full
   // form then checks the member's approval itself.
-  app.post<{ Body: GateBody }>(
-    apiPath('ws_mobile/setting_register_approve'),
-    { schema: { body: gateBody } },
-    async () =>
-      app.settings.registerApprove
-        ? { open_check: 'true', status: 'no apporve', responseText: REGISTER_TEXT.awaitingApproval }
-        : { open_check: 'false', status: 'ok' },
+  app.post(apiPath('ws_mobile/setting_register_approve'), { schema: { body: gateBody } }, async () =>
+    app.settings.registerApprove
+      ? { open_check: 'true', status: 'no apporve', responseText: REGISTER_TEXT.awaitingApproval }
+      : { open_check: 'false', status: 'ok' },
   );
 
-  app.post<{ Body: CheckBody }>(
+  app.post(
     apiPath('register.account.test'),
     {
       schema: { body: checkBody },
@@ -216,7 +188,7 @@ export default async function register(app: FastifyInstance): Promise<void> {
     async (request) => (isLookup(request.body) ? lookup(request.body) : fullForm(request.body)),
   );
 
-  app.post<{ Body: SaveBody }>(apiPath('save.register.mobile'), { schema: { body: saveBody } }, async (request) => {
+  app.post(apiPath('save.register.mobile'), { schema: { body: saveBody } }, async (request) => {
     const data = dataRecord(request.body.data);
     if (!data) return saveRefusal('invalid_data', REGISTER_TEXT.badData);
 

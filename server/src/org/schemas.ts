@@ -1,5 +1,8 @@
+import type { JSONSchema } from 'json-schema-to-ts';
+
 // Body schemas accept null where the app sends null (before sign-in) and let extra fields
-// through, as the organisation's server ignores what it does not know.
+// through, as the organisation's server ignores what it does not know. Routes take their body
+// types from these schemas (see SchemaTypedApp), so a schema and its type cannot drift apart.
 
 export const text = { type: 'string' } as const;
 export const textOrNull = { type: ['string', 'null'] } as const;
@@ -10,10 +13,15 @@ export const countOrNull = { type: ['integer', 'null'], minimum: 0 } as const;
 /** A count as an SQL LIMIT, which SQLite reads as none when negative. */
 export const sqlLimit = (count: number | null | undefined) => count ?? -1;
 
-export function body<P extends Record<string, object>>(properties: P, required?: (keyof P & string)[]) {
-  return required?.length
-    ? ({ type: 'object', properties, required } as const)
-    : ({ type: 'object', properties } as const);
+type Properties = Record<string, JSONSchema>;
+
+export function body<const P extends Properties>(properties: P): { readonly type: 'object'; readonly properties: P };
+export function body<const P extends Properties, const R extends readonly (keyof P & string)[]>(
+  properties: P,
+  required: R,
+): { readonly type: 'object'; readonly properties: P; readonly required: R };
+export function body(properties: Properties, required?: readonly string[]) {
+  return required?.length ? { type: 'object', properties, required } : { type: 'object', properties };
 }
 
 /** A `data` field: the JSON text of an object, as the app sends it (an object is taken too). */

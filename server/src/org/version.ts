@@ -1,13 +1,8 @@
-import type { FastifyInstance } from 'fastify';
 import { apiPath } from '../http/paths';
+import type { SchemaTypedApp } from '../http/schema-types';
 import { body, textOrNull } from './schemas';
 
 // App-version check: is the app at least the oldest version the server accepts? Works signed out.
-
-interface VersionBody {
-  platform?: string | null;
-  version?: string | null;
-}
 
 const versionBody = body({ platform: textOrNull, version: textOrNull });
 
@@ -32,16 +27,12 @@ export function isCurrentVersion(version: unknown, minimum: string): boolean {
   return true;
 }
 
-export default async function version(app: FastifyInstance): Promise<void> {
-  app.post<{ Body: VersionBody }>(
-    apiPath('ws_mobile/get.app.version'),
-    { schema: { body: versionBody } },
-    async (request) => {
-      const ios = (request.body.platform ?? '').toLowerCase() === 'ios';
-      return {
-        is_version: isCurrentVersion(request.body.version, app.settings.minAppVersion) ? 1 : 0,
-        store_url: ios ? app.settings.storeUrlIos : app.settings.storeUrlAndroid,
-      };
-    },
-  );
+export default async function version(app: SchemaTypedApp): Promise<void> {
+  app.post(apiPath('ws_mobile/get.app.version'), { schema: { body: versionBody } }, async (request) => {
+    const ios = (request.body.platform ?? '').toLowerCase() === 'ios';
+    return {
+      is_version: isCurrentVersion(request.body.version, app.settings.minAppVersion) ? 1 : 0,
+      store_url: ios ? app.settings.storeUrlIos : app.settings.storeUrlAndroid,
+    };
+  });
 }

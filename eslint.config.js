@@ -20,6 +20,31 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The phone's plug-ins are reached only through the platform layer (src/app/native).
+    files: ['**/*.ts'],
+    ignores: ['src/app/native/**', 'capacitor.config.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', '@aparajita/*', '@capawesome/*', '@capacitor-community/*'],
+              message: 'Use the capability in src/app/native instead.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/^@(capacitor|aparajita|capawesome|capacitor-community)\\u002F/]',
+          message: 'Use the capability in src/app/native instead.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -10,6 +10,9 @@ import type {
 
 // One injectable per capability of the phone; the implementations live beside them
 // (device: Capacitor plug-ins, browser: what a desktop browser offers, sim: steerable fakes).
+// Only this folder imports the plug-ins (a lint rule holds the line). A new capability is its
+// abstract class here, one entry in providers.ts and in sim/providers.sim.ts, and its unit-test
+// fake as fakes/<name>.fake.ts with one line in fakes/index.ts.
 
 export abstract class DeviceFactsService {
   /** True inside the phone's native shell (also the simulated phone). */

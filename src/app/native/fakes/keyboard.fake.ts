@@ -1,0 +1,5 @@
+import { KeyboardService } from '../capabilities';
+
+export class FakeKeyboard extends KeyboardService {
+  async setAccessoryBarVisible() {}
+}

@@ -1,0 +1,5 @@
+import { SplashScreenService } from '../capabilities';
+
+export class FakeSplashScreen extends SplashScreenService {
+  async hide() {}
+}

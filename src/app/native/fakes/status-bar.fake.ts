@@ -1,0 +1,5 @@
+import { StatusBarService } from '../capabilities';
+
+export class FakeStatusBar extends StatusBarService {
+  async setDefaultStyle() {}
+}

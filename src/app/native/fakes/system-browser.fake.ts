@@ -1,0 +1,5 @@
+import { SystemBrowserService } from '../capabilities';
+
+export class FakeSystemBrowser extends SystemBrowserService {
+  async open() {}
+}

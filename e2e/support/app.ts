@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import type { Standin } from './standin';
 
 /** What a phone that registered a demo member keeps in its store. */
 export const STAFF_PHONE = {
@@ -57,4 +58,11 @@ export function pageButton(page: Page, text: string) {
 export async function closeAlert(page: Page, text: string | RegExp, button = 'ปิดหน้าต่างนี้'): Promise<void> {
   await alertWith(page, text).getByRole('button', { name: button }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** The registration's code step: types the code the stand-in sent to `mobile` and taps "บันทึก". */
+export async function enterSentCode(page: Page, standin: Standin, mobile: string): Promise<void> {
+  await expect(page.getByText('ป้อนรหัส OTP ที่ได้รับ')).toBeVisible();
+  await page.getByLabel('ป้อนรหัส OTP ที่ได้รับ').fill(await standin.codeSentTo(mobile));
+  await pageButton(page, 'บันทึก').click();
 }

@@ -5,7 +5,7 @@ import * as device from './device';
 import * as browser from './browser';
 import { FetchNativeHttp } from './fetch-http';
 import { FetchUpload } from './upload';
-import { LazyFileRead, LazyPicturePicker } from './lazy-device';
+import { LazyFileRead, LazyPicturePicker, LazySecureStore } from './lazy-device';
 
 /** The phone's capabilities: Capacitor plug-ins on a phone, browser stand-ins elsewhere. */
 export function providePlatform(): Provider[] {
@@ -19,6 +19,7 @@ export function providePlatform(): Provider[] {
     pick(cap.BiometricService, device.CapacitorBiometrics, browser.BrowserBiometrics),
     pick(cap.NativeHttpService, device.CapacitorNativeHttp, FetchNativeHttp),
     pick(cap.NativeStoreService, device.CapacitorNativeStore, browser.BrowserNativeStore),
+    pick(cap.SecureStoreService, LazySecureStore, browser.BrowserSecureStore),
     pick(cap.PushService, device.CapacitorPush, browser.BrowserPush),
     pick(cap.LocalNotificationService, device.CapacitorLocalNotifications, browser.BrowserLocalNotifications),
     pick(cap.AppBadgeService, device.CapacitorBadge, browser.BrowserBadge),

@@ -4,22 +4,26 @@ import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { openDatabase, resetDatabase, type Db } from './db';
+import { createMoneyData } from './db/money-data';
 import { installTestHooks } from './hooks';
 import { parseBodiesAsJson, replyWithJsonErrors } from './http/body';
 import { allowAppOrigins } from './http/cors';
 import { collapseSlashes } from './http/paths';
 import { serveFiles } from './http/static';
 import profileUpload from './files/profile-upload';
+import certificate from './files/certificate';
 import timthumb from './files/timthumb';
 import { ThumbnailCache } from './files/thumbnail-cache';
 import mapService from './map-service';
 import address from './org/address';
+import deposit from './org/deposit';
 import condition from './org/condition';
 import connect from './org/connect';
 import documents from './org/documents';
 import finger from './org/finger';
 import home from './org/home';
 import intro from './org/intro';
+import loan from './org/loan';
 import login from './org/login';
 import message from './org/message';
 import news from './org/news';
@@ -27,12 +31,14 @@ import otp from './org/otp';
 import pinChange from './org/pin-change';
 import profile from './org/profile';
 import register from './org/register';
+import share from './org/share';
 import version from './org/version';
 import { Outbox } from './outbox';
 import { createProfilePictures, type ProfilePictures } from './profile-pictures';
 import { resettableRateLimitStore } from './ratelimit';
 import { createRegistrationAttempts, type RegistrationAttempts } from './registration-attempts';
 import { createSessionStore, memberGuard, recentSignInGuard } from './sessions';
+import statementService from './statement/service';
 import { systemClock, type Clock } from './time';
 
 export interface Settings {
@@ -107,6 +113,9 @@ const ORG_AREAS = [
   documents,
   profile,
   address,
+  share,
+  deposit,
+  loan,
 ];
 
 export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
@@ -148,6 +157,7 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   ];
 
   app.decorate('db', db);
+  app.decorate('money', createMoneyData(db));
   app.decorate('settings', Object.freeze(settings));
   app.decorate('clock', clock);
   app.decorate('outbox', outbox);
@@ -189,6 +199,8 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   for (const area of ORG_AREAS) await app.register(area);
   await app.register(profileUpload);
   await app.register(mapService);
+  await app.register(statementService);
+  await app.register(certificate);
   const adminRoot = opts.adminRoot ?? ADMIN_FILES;
   await app.register(timthumb, { root: adminRoot, cache: thumbnails });
   await serveFiles(app, { adminRoot, appRoot: opts.appRoot });

@@ -10,7 +10,8 @@ describe('database', () => {
     const dir = tempDir();
     const first = await openDatabase(dir, { reset: false, now: Date.now() });
     expect(first.pragma('user_version', { simple: true })).toBe(MIGRATIONS.length);
-    expect(count(first, 'SELECT COUNT(*) AS n FROM members')).toBe(2);
+    // the two demo members and the two guarantors of the seed's loans
+    expect(count(first, 'SELECT COUNT(*) AS n FROM members')).toBe(4);
     first.prepare("UPDATE members SET email = 'changed@example.com' WHERE member_no = '005678'").run();
     first.prepare("INSERT INTO sessions VALUES ('h', '005678', NULL, 0, 0)").run();
     first.close();
@@ -33,7 +34,7 @@ describe('database', () => {
     const rows = db
       .prepare(
         `SELECT m.member_no, m.national_id, m.mobile, m.type, m.coop_id, s.department
-         FROM members m LEFT JOIN staff s USING (member_no) ORDER BY m.member_no`,
+         FROM members m LEFT JOIN staff s USING (member_no) WHERE m.pin_hash IS NOT NULL ORDER BY m.member_no`,
       )
       .all();
     expect(rows).toEqual([

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { Platform, ToastController } from '@ionic/angular';
 import { APIs, NAVIGATORs } from './constant/constant';
 import {
-  AppBadgeService,
   DeviceFactsService,
   KeyboardService,
   LocalNotificationService,
@@ -13,11 +12,10 @@ import {
 import type { PushMessage } from './native/types';
 import { ConnectService } from './service/connect/connect.service';
 import { FuncService } from './service/func/func.service';
-import { HttpService } from './service/http/http.service';
+import { MessageService } from './service/message/message.service';
 import { OverlayGuardService } from './service/overlay-guard/overlay-guard.service';
 import { StorageService } from './service/storage/storage.service';
 import { alertHtml } from './shared/alert-text';
-import { asRecord } from './shared/reply';
 
 @Component({
   selector: 'app-root',
@@ -28,19 +26,17 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly toastCtrl = inject(ToastController);
   private readonly func = inject(FuncService);
-  private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
   private readonly connect = inject(ConnectService);
   private readonly facts = inject(DeviceFactsService);
   private readonly push = inject(PushService);
   private readonly notices = inject(LocalNotificationService);
-  private readonly appBadge = inject(AppBadgeService);
+  private readonly messages = inject(MessageService);
   private readonly statusBar = inject(StatusBarService);
   private readonly splash = inject(SplashScreenService);
   private readonly keyboard = inject(KeyboardService);
 
   readonly SettingMenu = APIs.SettingMenu;
-  readonly Message = APIs.Message;
 
   constructor() {
     inject(OverlayGuardService).start();
@@ -77,7 +73,7 @@ export class AppComponent {
   }
 
   private onMessage(m: PushMessage): void {
-    this.setAppBadge(m.badge);
+    this.messages.setAppBadge(m.badge);
     const notice = { id: 1, title: String(m.title ?? ''), body: String(m.body ?? '') };
     if (m.wasTapped) {
       void this.notices.show(notice).catch(() => undefined);
@@ -102,27 +98,8 @@ export class AppComponent {
     await toast.present();
   }
 
-  async getMessage(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.http.REQUIRE(this.Message.messageAll, {
-        platform: this.func.isPlatform,
-        member_no: this.storage.get('member_no'),
-        token: this.func.token('token'),
-        type: 'noti',
-      });
-    } catch {
-      return;
-    }
-    const badge = asRecord(reply)['badge'];
-    this.storage.set('badge', badge);
-    if (this.func.isDevice) this.setAppBadge(badge);
-  }
-
-  private setAppBadge(value: unknown): void {
-    const n = Number(value);
-    if (value !== null && value !== undefined && value !== '' && Number.isFinite(n)) {
-      void this.appBadge.set(n).catch(() => undefined);
-    }
+  /** The fresh unread count after a push message. */
+  getMessage(): Promise<void> {
+    return this.messages.refreshUnreadCount();
   }
 }

@@ -228,7 +228,166 @@ export const MIGRATIONS: readonly string[] = [
   ALTER TABLE pending_pictures ADD COLUMN client TEXT NOT NULL DEFAULT '';
   CREATE INDEX pending_pictures_client ON pending_pictures (client);
   `,
-  // 6: one bound phone per member, proved by a device secret; registration proved by a one-time code
+  // 6: the members' money: deposit accounts and movements, shares, loans and guarantees,
+  // dividends, beneficiaries, insurance, welfare, interest certificates, money-move requests.
+  // Amounts are whole satang; dates are server date-time texts in local time.
+  `
+  CREATE TABLE deposit_accounts (
+    -- three groups joined by "-", as the statement service writes them
+    account_no    TEXT PRIMARY KEY CHECK (account_no GLOB '[0-9][0-9][0-9]-[0-9]-[0-9][0-9][0-9][0-9][0-9]'),
+    member_no     TEXT NOT NULL REFERENCES members (member_no),
+    sort_order    INTEGER NOT NULL,
+    type_code     TEXT NOT NULL,
+    type_name     TEXT NOT NULL,
+    account_name  TEXT NOT NULL,
+    balance       INTEGER NOT NULL,
+    -- held by the cooperative (a court order, a loan's collateral): not available to move
+    hold_amount   INTEGER NOT NULL DEFAULT 0 CHECK (hold_amount >= 0),
+    -- the least the account must keep
+    min_balance   INTEGER NOT NULL DEFAULT 0 CHECK (min_balance >= 0),
+    opened_at     TEXT NOT NULL
+  );
+  CREATE INDEX deposit_accounts_member ON deposit_accounts (member_no, sort_order);
+
+  CREATE TABLE deposit_movements (
+    movement_id   INTEGER PRIMARY KEY AUTOINCREMENT,
+    account_no    TEXT NOT NULL REFERENCES deposit_accounts (account_no),
+    moved_at      TEXT NOT NULL,
+    kind          TEXT NOT NULL,
+    -- positive money in, negative money out
+    amount        INTEGER NOT NULL CHECK (amount <> 0),
+    balance_after INTEGER NOT NULL,
+    -- the money-move request that made it, if any
+    request_key   TEXT
+  );
+  CREATE INDEX deposit_movements_account ON deposit_movements (account_no, moved_at);
+
+  CREATE TABLE share_holdings (
+    member_no      TEXT PRIMARY KEY REFERENCES members (member_no),
+    per_month      INTEGER NOT NULL,
+    -- value of the shares at the start of the year, and now
+    begin_of_year  INTEGER NOT NULL,
+    collected      INTEGER NOT NULL,
+    periods_paid   INTEGER NOT NULL,
+    payment_status TEXT NOT NULL
+  );
+
+  CREATE TABLE share_movements (
+    movement_id INTEGER PRIMARY KEY AUTOINCREMENT,
+    member_no   TEXT NOT NULL REFERENCES members (member_no),
+    moved_at    TEXT NOT NULL,
+    kind        TEXT NOT NULL,
+    amount      INTEGER NOT NULL,
+    request_key TEXT
+  );
+  CREATE INDEX share_movements_member ON share_movements (member_no, moved_at);
+
+  CREATE TABLE loan_contracts (
+    loan_id         TEXT PRIMARY KEY,
+    contract_number TEXT NOT NULL UNIQUE,
+    member_no       TEXT NOT NULL REFERENCES members (member_no),
+    sort_order      INTEGER NOT NULL,
+    -- the type as the server names it, and its Thai name
+    type_code       TEXT NOT NULL,
+    type_name       TEXT NOT NULL,
+    approved_at     TEXT NOT NULL,
+    credit_line     INTEGER NOT NULL,
+    periods         INTEGER NOT NULL,
+    pay_per_month   INTEGER NOT NULL,
+    balance         INTEGER NOT NULL CHECK (balance >= 0),
+    -- what would close the contract today, and the day it was worked out; null: not offered
+    close_amount    INTEGER,
+    close_date      TEXT,
+    status_desc     TEXT NOT NULL
+  );
+  CREATE INDEX loan_contracts_member ON loan_contracts (member_no, sort_order);
+
+  CREATE TABLE loan_payments (
+    payment_id    INTEGER PRIMARY KEY AUTOINCREMENT,
+    loan_id       TEXT NOT NULL REFERENCES loan_contracts (loan_id),
+    paid_at       TEXT NOT NULL,
+    kind          TEXT NOT NULL,
+    principal     INTEGER NOT NULL,
+    interest      INTEGER NOT NULL,
+    balance_after INTEGER NOT NULL,
+    request_key   TEXT
+  );
+  CREATE INDEX loan_payments_loan ON loan_payments (loan_id, paid_at);
+
+  CREATE TABLE loan_guarantors (
+    loan_id    TEXT NOT NULL REFERENCES loan_contracts (loan_id),
+    member_no  TEXT NOT NULL REFERENCES members (member_no),
+    sort_order INTEGER NOT NULL,
+    PRIMARY KEY (loan_id, member_no)
+  );
+  CREATE INDEX loan_guarantors_member ON loan_guarantors (member_no);
+
+  -- one row per member and Buddhist-era year
+  CREATE TABLE dividends (
+    member_no     TEXT NOT NULL REFERENCES members (member_no),
+    account_year  TEXT NOT NULL,
+    dividend_rate TEXT NOT NULL,
+    dividend      INTEGER NOT NULL,
+    average_rate  TEXT NOT NULL,
+    -- null: no average return that year
+    average       INTEGER,
+    gift          TEXT NOT NULL DEFAULT '',
+    -- the insurance-scheme amount as the statement service writes it ("0.00 บาท", "-0", ...)
+    insurance_scheme TEXT NOT NULL,
+    group_insurance  INTEGER NOT NULL DEFAULT 0,
+    fire_insurance   INTEGER NOT NULL DEFAULT 0,
+    guarantor_insurance INTEGER NOT NULL DEFAULT 0,
+    -- what the cooperative kept for the member's debts
+    coop_deduction   INTEGER NOT NULL DEFAULT 0,
+    PRIMARY KEY (member_no, account_year)
+  );
+
+  CREATE TABLE beneficiaries (
+    member_no  TEXT NOT NULL REFERENCES members (member_no),
+    sort_order INTEGER NOT NULL,
+    first_name TEXT NOT NULL,
+    last_name  TEXT NOT NULL,
+    share_rate TEXT NOT NULL,
+    PRIMARY KEY (member_no, sort_order)
+  );
+
+  CREATE TABLE insurance_policies (
+    member_no   TEXT NOT NULL REFERENCES members (member_no),
+    sort_order  INTEGER NOT NULL,
+    policy_name TEXT NOT NULL,
+    sum_insured INTEGER NOT NULL,
+    premium     INTEGER NOT NULL,
+    PRIMARY KEY (member_no, sort_order)
+  );
+
+  CREATE TABLE welfare_payments (
+    payment_id   INTEGER PRIMARY KEY AUTOINCREMENT,
+    member_no    TEXT NOT NULL REFERENCES members (member_no),
+    benefit_name TEXT NOT NULL,
+    received_at  TEXT NOT NULL,
+    amount       INTEGER NOT NULL
+  );
+  CREATE INDEX welfare_payments_member ON welfare_payments (member_no, received_at);
+
+  -- the loan-interest certificate of a member, served under an address nobody can guess
+  CREATE TABLE interest_certificates (
+    member_no    TEXT PRIMARY KEY REFERENCES members (member_no),
+    tax_year     TEXT NOT NULL,
+    file_key     TEXT NOT NULL UNIQUE,
+    interest_paid INTEGER NOT NULL
+  );
+
+  -- the first result of each money-move request, so that a repeated request_id moves nothing
+  CREATE TABLE money_requests (
+    endpoint    TEXT NOT NULL,
+    request_id  TEXT NOT NULL,
+    member_no   TEXT NOT NULL REFERENCES members (member_no),
+    result      TEXT NOT NULL,
+    created_at  INTEGER NOT NULL,
+    PRIMARY KEY (endpoint, request_id)
+  );
+  `,
+  // 7: one bound phone per member, proved by a device secret; registration proved by a one-time code
   `
   -- a member's bound phone; several members may name the same device id, each with their own
   -- secret. Only a SHA-256 of the device secret is kept (it is 32 random bytes, so no salt is needed).

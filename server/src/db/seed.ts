@@ -3,6 +3,11 @@ import { hashDeviceSecret } from '../device-secret';
 import { hashPin } from '../pin';
 import { formatDateTime } from '../time';
 import { THAI_ADDRESSES } from './seed-address';
+import { seedAccounts } from './seed-accounts';
+import { seedLoans } from './seed-loans';
+import { seedShares } from './seed-shares';
+import { seedStatements } from './seed-statements';
+import { daysBefore } from './seed-time';
 import { DOCUMENT_TYPES, DOCUMENTS, MENU_AUDIENCES, MENU_TILES, NEWS, TERMS_HTML } from './seed-content';
 
 // Demo data. The PINs here are the demo members' published PINs (printed at start and listed in
@@ -183,14 +188,6 @@ export const DEMO_DEVICES = [
   },
 ] as const;
 
-/** The server date-time text of `time` ("09:30"), local, `daysAgo` days before `now`. */
-function newsDate(now: number, daysAgo: number, time: string): string {
-  const day = new Date(now - daysAgo * 86_400_000);
-  const [hours, minutes] = time.split(':').map(Number);
-  day.setHours(hours, minutes, 0, 0);
-  return formatDateTime(day.getTime());
-}
-
 /** Fills an empty database with the demo data. */
 export async function seed(db: Database.Database, now: number): Promise<void> {
   const hashes = await Promise.all(DEMO_MEMBERS.map((m) => hashPin(m.pin)));
@@ -265,7 +262,7 @@ export async function seed(db: Database.Database, now: number): Promise<void> {
     insertCondition.run(1, TERMS_HTML);
     // oldest first, so ids grow with the date
     for (const n of [...NEWS].sort((a, b) => b.daysAgo - a.daysAgo)) {
-      insertNews.run(n.category, n.title, n.picture, n.detail, newsDate(now, n.daysAgo, n.time));
+      insertNews.run(n.category, n.title, n.picture, n.detail, daysBefore(now, n.daysAgo, n.time));
     }
     DOCUMENT_TYPES.forEach((t, i) => {
       insertDocType.run(t.id, null, t.name, (i + 1) * 10);
@@ -284,5 +281,9 @@ export async function seed(db: Database.Database, now: number): Promise<void> {
         });
       }
     });
+    seedAccounts(db, now);
+    seedShares(db, now);
+    seedLoans(db, now);
+    seedStatements(db, now);
   })();
 }

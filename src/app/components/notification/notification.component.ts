@@ -1,4 +1,5 @@
 import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { nextBadge } from '../../service/message/message.service';
 import { StorageService } from '../../service/storage/storage.service';
 
 /** The unread-message badge of the messages tab; follows the stored `badge` every second. */
@@ -23,9 +24,8 @@ export class NotificationComponent implements OnInit, OnDestroy {
   countBadge(): void {
     // The poll itself runs outside change detection; only a new value redraws.
     this.zone.runOutsideAngular(() => (this.timer = setTimeout(() => this.countBadge(), 1000)));
-    const stored = this.storage.get('badge');
-    // A reply without a count leaves "undefined"; the last count shown then stays.
-    if (stored !== 'undefined' && stored !== this.badge) this.zone.run(() => (this.badge = stored));
+    const next = nextBadge(this.storage.get('badge'), this.badge);
+    if (next !== this.badge) this.zone.run(() => (this.badge = next));
   }
 
   ngOnDestroy(): void {

@@ -1,11 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { APIs, CONNECT, NAVIGATORs } from '../../constant/constant';
 import { environment } from '../../../environments/environment';
-import { LocalNotificationService, SystemBrowserService } from '../../native/capabilities';
+import { SystemBrowserService } from '../../native/capabilities';
 import { AuthenticationService } from '../../service/authentication/authentication.service';
+import { BillPaymentService } from '../../service/bill-payment/bill-payment.service';
 import { FuncService } from '../../service/func/func.service';
-import { MessageAlertService } from '../../service/message-alert/message-alert.service';
 import { HttpService } from '../../service/http/http.service';
+import { MenuService } from '../../service/menu/menu.service';
+import { MessageService } from '../../service/message/message.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { isWebLink } from '../../shared/links';
 import { asRecord, displayText } from '../../shared/reply';
@@ -24,8 +26,9 @@ export class HomeMenuPage {
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
   private readonly auth = inject(AuthenticationService);
-  private readonly messageAlert = inject(MessageAlertService);
-  private readonly notices = inject(LocalNotificationService);
+  private readonly menu = inject(MenuService);
+  private readonly billPayment = inject(BillPaymentService);
+  private readonly messages = inject(MessageService);
   private readonly browser = inject(SystemBrowserService);
 
   /** Server values shown as display text. */
@@ -62,7 +65,7 @@ export class HomeMenuPage {
 
   async getUserData(): Promise<void> {
     const pending = this.http.REQUIRE(this.Home.getIcons, this.menuRequest());
-    this.clearNoticesWhenRead();
+    this.messages.clearNoticesWhenRead();
     try {
       this.apply(await pending);
     } catch {
@@ -73,7 +76,7 @@ export class HomeMenuPage {
   async doRefresh(event: Event): Promise<void> {
     try {
       this.apply(await this.http.REFRESHER(this.Home.getIcons, this.menuRequest()));
-      this.clearNoticesWhenRead();
+      this.messages.clearNoticesWhenRead();
     } catch {
       // alerted by the transport
     }
@@ -84,10 +87,6 @@ export class HomeMenuPage {
     this.reply = asRecord(reply);
     const icon = this.reply['icon'];
     this.icons = Array.isArray(icon) ? icon.map((row) => asRecord(row)) : null;
-  }
-
-  private clearNoticesWhenRead(): void {
-    if (this.storage.get('badge') === '0') void this.notices.clearAll().catch(() => undefined);
   }
 
   tilePicture(tile: HomeMenuIcon): string {
@@ -113,24 +112,11 @@ export class HomeMenuPage {
   /** The tile dispatch: ask the server first, then open by the tile's key. */
   async checkpage(category: string, key: string, label: string, audience: string, link: string): Promise<void> {
     this.storage.set('icon_shortname', key);
-    let reply: Record<string, unknown>;
-    try {
-      reply = asRecord(
-        await this.http.REQUIRE(this.Home.getMenu, {
-          token: this.func.token('token'),
-          platform: this.func.isPlatform,
-          mid: this.storage.get('member_no'),
-          section: audience,
-          sectionMenu: this.storage.get('section'),
-        }),
-      );
-    } catch {
-      return;
-    }
+    const permission = await this.menu.checkPermission({ section: audience });
+    if (!permission) return;
     if (category !== '' && key === 'news') {
-      const status = reply['status'];
-      if (status === '1' || status === 1) this.checkView(link, category, label);
-      else void this.notiinformation_scb(reply['responseText']);
+      if (permission.allowed) this.checkView(link, category, label);
+      else void this.notiinformation_scb(permission.responseText);
       return;
     }
     switch (key) {
@@ -159,14 +145,7 @@ export class HomeMenuPage {
       this.goToHome();
       return;
     }
-    this.storage.remove('icon_shortname');
-    const coopId = this.storage.get('coop_id');
-    if (!coopId) return;
-    void this.browser.open(
-      this.ADMIN_DOMAIN + '/member/billpayment2.pdf?id=' + encodeURIComponent(coopId),
-      'location=yes',
-    );
-    setTimeout(() => this.goToHome(), 4000);
+    this.billPayment.openStaffDocument();
   }
 
   checkView(link: string, category: string, label: string): void {
@@ -179,7 +158,7 @@ export class HomeMenuPage {
   }
 
   notiinformation_scb(text: unknown): Promise<void> {
-    return this.messageAlert.show(text, () => this.goToHome());
+    return this.menu.showRefusal(text);
   }
 
   goToHome(): void {

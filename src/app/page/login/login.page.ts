@@ -4,9 +4,10 @@ import { Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ALERT, APIs, CONNECT, LOGO, NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
-import { BiometricService, SystemBrowserService, TextZoomService } from '../../native/capabilities';
+import { BiometricService, TextZoomService } from '../../native/capabilities';
 import { AppVersionService } from '../../service/app-version/app-version.service';
 import { AuthenticationService } from '../../service/authentication/authentication.service';
+import { BillPaymentService } from '../../service/bill-payment/bill-payment.service';
 import { DeviceSecretService } from '../../service/device-secret/device-secret.service';
 import { FuncService } from '../../service/func/func.service';
 import { HttpService } from '../../service/http/http.service';
@@ -30,7 +31,7 @@ export class LoginPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly platform = inject(Platform);
   private readonly biometrics = inject(BiometricService);
-  private readonly browser = inject(SystemBrowserService);
+  private readonly billPayment = inject(BillPaymentService);
   private readonly textZoom = inject(TextZoomService);
   private readonly version = inject(AppVersionService);
   private readonly approvals = inject(PinApprovalService);
@@ -218,11 +219,6 @@ export class LoginPage implements OnDestroy {
   private openPendingStaffDocument(): void {
     const coopId = this.storage.get('coop_id');
     if (!coopId || this.storage.get('icon_shortname') !== 'loan' || this.storage.get('type') === 'user') return;
-    this.storage.remove('icon_shortname');
-    void this.browser.open(
-      CONNECT.CONNECTAPP.ADMIN_DOMAIN + '/member/billpayment2.pdf?id=' + encodeURIComponent(coopId),
-      'location=yes',
-    );
-    setTimeout(() => this.func.navigator(NAVIGATORs.HOMEMENU), 4000);
+    this.billPayment.openStaffDocument();
   }
 }

@@ -1,14 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { APIs, NAVIGATORs } from '../../constant/constant';
-import { AppBadgeService, LocalNotificationService } from '../../native/capabilities';
+import { NAVIGATORs } from '../../constant/constant';
 import { AuthenticationService } from '../../service/authentication/authentication.service';
 import { FuncService } from '../../service/func/func.service';
-import { HttpService } from '../../service/http/http.service';
 import { LinkOpenerService } from '../../service/link-opener/link-opener.service';
-import { StorageService } from '../../service/storage/storage.service';
-import { isTokenFail } from '../../shared/outcome';
-import { asRecord, displayText } from '../../shared/reply';
+import type { MessageReply } from '../../service/message/message.models';
+import { MessageService } from '../../service/message/message.service';
+import { displayText } from '../../shared/reply';
 import { completeLater } from '../../shared/refresher';
 
 @Component({
@@ -21,15 +19,11 @@ export class MessageDescPage {
   /** Server values shown as display text. */
   readonly text = displayText;
   private readonly func = inject(FuncService);
-  private readonly http = inject(HttpService);
-  private readonly storage = inject(StorageService);
   private readonly auth = inject(AuthenticationService);
-  private readonly appBadge = inject(AppBadgeService);
-  private readonly notices = inject(LocalNotificationService);
+  private readonly messages = inject(MessageService);
   private readonly links = inject(LinkOpenerService);
   private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id');
 
-  readonly Message = APIs.Message;
   message: Record<string, unknown> = {};
   hasData = false;
   notice = '';
@@ -38,59 +32,34 @@ export class MessageDescPage {
     void this.getMessageDesc();
   }
 
-  private body() {
-    return {
-      platform: this.func.isPlatform,
-      msg_id: this.id,
-      member_no: this.storage.get('member_no'),
-      token: this.func.token('token'),
-    };
-  }
-
-  private show(reply: unknown): void {
-    const data = asRecord(reply)['data'];
-    this.hasData = data !== null && typeof data === 'object' && !Array.isArray(data);
-    if (this.hasData) this.message = asRecord(data);
-  }
-
-  private async storeIconCount(): Promise<void> {
-    const count = await this.appBadge.get().catch(() => 0);
-    this.storage.set('badge', String(count));
+  private show(reply: MessageReply): void {
+    this.hasData = reply.message !== null;
+    if (reply.message) this.message = reply.message;
   }
 
   async getMessageDesc(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.http.REQUIRE(this.Message.messageDesc, this.body());
-    } catch {
-      return;
-    }
+    const reply = await this.messages.message(this.id, 'REQUIRE');
+    if (!reply) return;
     this.show(reply);
-    await this.storeIconCount();
-    const text = asRecord(reply)['text_error'];
-    if (typeof text === 'string' && text !== '') this.notice = text;
+    await this.messages.storeIconCount();
+    if (reply.notice) this.notice = reply.notice;
     await this.updateBadge();
   }
 
   /** Opening a message empties the app-icon badge. */
-  async updateBadge(): Promise<void> {
-    const n = await this.appBadge.get().catch(() => 0);
-    await this.appBadge.decrease(n).catch(() => undefined);
-    await this.appBadge.clear().catch(() => undefined);
-    if (n === 0) await this.notices.clearAll().catch(() => undefined);
+  updateBadge(): Promise<void> {
+    return this.messages.clearAppBadge();
   }
 
   async doRefresh(event: Event): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.http.REFRESHER(this.Message.messageDesc, this.body());
-    } catch {
+    const reply = await this.messages.message(this.id, 'REFRESHER');
+    if (!reply) {
       completeLater(event);
       return;
     }
-    if (isTokenFail(reply)) this.auth.logout();
+    if (reply.tokenFail) this.auth.logout();
     this.show(reply);
-    await this.storeIconCount();
+    await this.messages.storeIconCount();
     completeLater(event);
   }
 

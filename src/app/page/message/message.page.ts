@@ -1,14 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { APIs, NAVIGATORs } from '../../constant/constant';
+import { NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
-import { LocalNotificationService } from '../../native/capabilities';
 import { FuncService } from '../../service/func/func.service';
-import { HttpService } from '../../service/http/http.service';
-import { StorageService } from '../../service/storage/storage.service';
-import { asRecord, displayText } from '../../shared/reply';
+import type { InboxReply, MessageItem } from '../../service/message/message.models';
+import { MessageService } from '../../service/message/message.service';
+import { displayText } from '../../shared/reply';
 import { completeLater } from '../../shared/refresher';
 
-export type MessageItem = Record<string, unknown>;
+export type { MessageItem };
 
 /** The read mark of a row: "0" unread, "1" read (numbers alike); anything else shows none. */
 export function readMark(isRead: unknown): 'unread' | 'read' | null {
@@ -26,11 +25,8 @@ export class MessagePage {
   /** Server values shown as display text. */
   readonly text = displayText;
   private readonly func = inject(FuncService);
-  private readonly http = inject(HttpService);
-  private readonly storage = inject(StorageService);
-  private readonly notices = inject(LocalNotificationService);
+  private readonly messages = inject(MessageService);
 
-  readonly Message = APIs.Message;
   readonly PAGE = PAGEs.MessagePage;
   readonly readMark = readMark;
   rows: MessageItem[] = [];
@@ -40,47 +36,23 @@ export class MessagePage {
     void this.getMessage();
   }
 
-  private body() {
-    return {
-      platform: this.func.isPlatform,
-      member_no: this.storage.get('member_no'),
-      token: this.func.token('token'),
-      type: 'noti',
-    };
-  }
-
-  private apply(reply: unknown): void {
-    const r = asRecord(reply);
-    const data = r['data'];
-    this.hasData = Array.isArray(data);
-    if (Array.isArray(data)) this.rows = data.map((m) => asRecord(m));
-    if (r['badge'] !== undefined && String(r['badge']) === '') void this.notices.clearAll().catch(() => undefined);
-    // Opening the inbox clears the tab's unread badge.
-    this.storage.set('badge', '');
+  /** A failed request (undefined) keeps what the inbox shows. */
+  private apply(inbox: InboxReply | undefined): void {
+    if (!inbox) return;
+    this.hasData = inbox.rows !== null;
+    if (inbox.rows) this.rows = inbox.rows;
   }
 
   async getMessage(): Promise<void> {
-    try {
-      this.apply(await this.http.REQUIRE(this.Message.messageAll, this.body()));
-    } catch {
-      // alerted by the transport
-    }
+    this.apply(await this.messages.inbox('REQUIRE'));
   }
 
   async ionViewWillEnter(): Promise<void> {
-    try {
-      this.apply(await this.http.REFRESHER(this.Message.messageAll, this.body()));
-    } catch {
-      // alerted by the transport
-    }
+    this.apply(await this.messages.inbox('REFRESHER'));
   }
 
   async doRefresh(event: Event): Promise<void> {
-    try {
-      this.apply(await this.http.REFRESHER(this.Message.messageAll, this.body()));
-    } catch {
-      // alerted by the transport
-    }
+    this.apply(await this.messages.inbox('REFRESHER'));
     completeLater(event);
   }
 

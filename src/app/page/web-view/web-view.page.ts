@@ -3,8 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { APIs, CONNECT, NAVIGATORs } from '../../constant/constant';
 import { KeyboardService, SystemBrowserService } from '../../native/capabilities';
 import { FuncService } from '../../service/func/func.service';
-import { MessageAlertService } from '../../service/message-alert/message-alert.service';
 import { HttpService } from '../../service/http/http.service';
+import { MenuService } from '../../service/menu/menu.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { isWebLink } from '../../shared/links';
 import { asRecord, displayText } from '../../shared/reply';
@@ -43,7 +43,7 @@ export class WebViewPage {
   private readonly func = inject(FuncService);
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
-  private readonly messageAlert = inject(MessageAlertService);
+  private readonly menu = inject(MenuService);
   private readonly browser = inject(SystemBrowserService);
   private readonly type = inject(ActivatedRoute).snapshot.paramMap.get('type');
 
@@ -127,28 +127,14 @@ export class WebViewPage {
       this.openDocument(address, kind);
       return;
     }
-    let reply: Record<string, unknown>;
-    try {
-      reply = asRecord(
-        await this.http.REQUIRE(APIs.Home.getMenu, {
-          token: this.func.token('token'),
-          platform: this.func.isPlatform,
-          mid: this.storage.get('member_no'),
-          section: permission ?? null,
-          sectionMenu: this.storage.get('section'),
-          pageCheck: 'web-view',
-        }),
-      );
-    } catch {
-      return;
-    }
+    const answer = await this.menu.checkPermission({ section: permission, pageCheck: 'web-view' });
+    if (!answer) return;
     if (!this.storage.get('type') || !this.storage.get('isRegister')) {
       this.func.navigator(NAVIGATORs.REGISTER + '/register', 'Root');
       return;
     }
-    const status = reply['status'];
-    if (status === '1' || status === 1) this.openDocument(address, kind);
-    else void this.notiinformation_scb(reply['responseText']);
+    if (answer.allowed) this.openDocument(address, kind);
+    else void this.notiinformation_scb(answer.responseText);
   }
 
   private openDocument(address: unknown, kind: 'pdf' | 'ebook'): void {
@@ -168,7 +154,7 @@ export class WebViewPage {
   }
 
   notiinformation_scb(text: unknown): Promise<void> {
-    return this.messageAlert.show(text, () => this.goToHome());
+    return this.menu.showRefusal(text);
   }
 
   goToHome(): void {

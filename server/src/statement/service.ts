@@ -1,0 +1,102 @@
+import type { FastifyReply } from 'fastify';
+import { CERTIFICATE_FOLDER } from '../db/certificates';
+import { bahtNumber, bahtText } from '../db/money';
+import { ownOrigin } from '../http/origin';
+import { STATEMENT_PREFIX } from '../http/paths';
+import type { SchemaTypedApp } from '../http/schema-types';
+
+// The cooperative's statement service: GET "/scbservice/service1.svc/<operation>?<query>", no
+// credential (that is its interface). Every answer is JSON text whose value is the JSON text of
+// the result, except getTax, whose JSON text is the certificate's address itself. A member
+// number or account the service does not know answers null.
+
+export const SERVICE_PATH = `${STATEMENT_PREFIX}service1.svc/`;
+
+const query = {
+  type: 'object',
+  properties: { mb_no: { type: 'string' }, acc_no: { type: 'string' } },
+} as const;
+
+/** JSON text of a JSON text: what the service's callers decode twice. */
+const twice = (result: unknown) => JSON.stringify(JSON.stringify(result));
+
+const send = (reply: FastifyReply, text: string) => reply.type('application/json; charset=utf-8').send(text);
+
+const amountWithUnit = (satang: number) => `${bahtText(satang)} บาท`;
+
+/** "YYYY-MM-DD HH:MM:SS" as the service writes date-times: a "T" between date and time. */
+const serviceDateTime = (dateTime: string) => dateTime.replace(' ', 'T');
+
+export default async function statementService(app: SchemaTypedApp): Promise<void> {
+  const { accounts, dividends, welfare, certificates } = app.money;
+  const memberExists = app.db.prepare('SELECT 1 FROM members WHERE member_no = ?');
+  const knownMember = (memberNo: string | undefined): memberNo is string =>
+    typeof memberNo === 'string' && memberNo !== '' && memberExists.get(memberNo) !== undefined;
+
+  app.get(`${SERVICE_PATH}getDepositStatement`, { schema: { querystring: query } }, async (request, reply) => {
+    const account = accounts.find(request.query.acc_no);
+    if (!account) return send(reply, 'null');
+    return send(
+      reply,
+      twice({
+        deptaccount_no: account.accountNo,
+        depttype_desc: account.typeName,
+        deptaccount_name: account.accountName,
+        prncbal: bahtNumber(account.balance),
+        sv_ac_aval: bahtNumber(accounts.available(account)),
+        sv_ac_loan: bahtNumber(account.holdAmount),
+        save_minbal: bahtNumber(account.minBalance),
+        data: accounts.movements(account.accountNo).map((m) => ({
+          oprdtm: serviceDateTime(m.movedAt),
+          amt: bahtNumber(m.amount),
+        })),
+      }),
+    );
+  });
+
+  app.get(`${SERVICE_PATH}getDivInfo`, { schema: { querystring: query } }, async (request, reply) => {
+    const memberNo = request.query.mb_no;
+    const years = knownMember(memberNo) ? dividends.years(memberNo) : [];
+    if (years.length === 0) return send(reply, 'null');
+    return send(
+      reply,
+      twice({
+        data: years.map((y) => ({
+          account_year: y.accountYear,
+          div_amt: amountWithUnit(y.dividend),
+          // a year without an average return: the bare number
+          avg_amt: y.average === null ? '0' : amountWithUnit(y.average),
+          ins_sschsa_amt: y.insuranceScheme,
+          divf_divinsr: amountWithUnit(y.groupInsurance),
+          divf_divfire: amountWithUnit(y.fireInsurance),
+          divf_grdinsr: amountWithUnit(y.guarantorInsurance),
+          loan_bal: amountWithUnit(y.coopDeduction),
+        })),
+      }),
+    );
+  });
+
+  app.get(`${SERVICE_PATH}getWelfareInfo`, { schema: { querystring: query } }, async (request, reply) => {
+    const memberNo = request.query.mb_no;
+    if (!knownMember(memberNo)) return send(reply, 'null');
+    return send(
+      reply,
+      twice({
+        welfare_sum: bahtNumber(welfare.total(memberNo)),
+        data: welfare.payments(memberNo).map((p) => ({
+          s_rcvdate: p.receivedAt.slice(0, 10),
+          s_year: String(Number(p.receivedAt.slice(0, 4)) + 543),
+          s_pay: bahtNumber(p.amount),
+        })),
+      }),
+    );
+  });
+
+  app.get(`${SERVICE_PATH}getTax`, { schema: { querystring: query } }, async (request, reply) => {
+    const memberNo = request.query.mb_no;
+    if (!knownMember(memberNo)) return send(reply, 'null');
+    const found = certificates.ofMember(memberNo);
+    const address = found ? `${ownOrigin(request)}/${CERTIFICATE_FOLDER}${found.fileKey}.pdf` : '';
+    return send(reply, JSON.stringify(address));
+  });
+}

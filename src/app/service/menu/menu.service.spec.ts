@@ -1,0 +1,77 @@
+import { TestBed } from '@angular/core/testing';
+import { ALERT, NAVIGATORs } from '../../constant/constant';
+import { flush } from '../../testing/fakes';
+import { setUpService } from '../../testing/service-harness';
+import { MenuService, readTilePermission } from './menu.service';
+
+describe('the tile permission answer', () => {
+  it.each([
+    [{ status: '1' }, { allowed: true }],
+    [{ status: 1, responseText: 'ignored' }, { allowed: true }],
+    [
+      { status: '0', responseText: 'สำหรับสมาชิก' },
+      { allowed: false, responseText: 'สำหรับสมาชิก' },
+    ],
+    [
+      { status: 'error', responseText: 'token fail' },
+      { allowed: false, responseText: 'token fail' },
+    ],
+    [{ status: true }, { allowed: false, responseText: undefined }],
+    [{ status: '1 ' }, { allowed: false, responseText: undefined }],
+    [{ status: 2 }, { allowed: false, responseText: undefined }],
+    [{}, { allowed: false, responseText: undefined }],
+    [null, { allowed: false, responseText: undefined }],
+    ['1', { allowed: false, responseText: undefined }],
+    [[{ status: '1' }], { allowed: false, responseText: undefined }],
+  ])('%j reads as %j', (reply, permission) => expect(readTilePermission(reply)).toEqual(permission));
+});
+
+describe('MenuService', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('sends the stored facts in order, pageCheck only when asked, null for an absent code', async () => {
+    const { p } = setUpService((x) => x.http.reply({ status: '1' }, { status: 0 }));
+    const menu = TestBed.inject(MenuService);
+    localStorage.setItem('member_no', '001234');
+    localStorage.setItem('section', '2');
+    expect(await menu.checkPermission({ section: '3' })).toEqual({ allowed: true });
+    expect(await menu.checkPermission({ section: undefined, pageCheck: 'web-view' })).toEqual({
+      allowed: false,
+      responseText: undefined,
+    });
+    expect(p.http.sent[0].url).toBe('http://h//APIs//ws_mobile/setting_icon_approve.php');
+    expect(Object.entries(p.http.bodyOf(0))).toEqual([
+      ['token', null],
+      ['platform', 'Android'],
+      ['mid', '001234'],
+      ['section', '3'],
+      ['sectionMenu', '2'],
+    ]);
+    expect(p.http.bodyOf(1)).toEqual({
+      token: null,
+      platform: 'Android',
+      mid: '001234',
+      section: null,
+      sectionMenu: '2',
+      pageCheck: 'web-view',
+    });
+    expect(p.loading.created).toHaveLength(2);
+  });
+
+  it('a failed check answers nothing, after the connection alert', async () => {
+    const { p } = setUpService((x) => x.http.answers.push(new Error('down')));
+    expect(await TestBed.inject(MenuService).checkPermission({ section: '1' })).toBeUndefined();
+    await flush();
+    expect(p.alerts.created.map((a) => a.options['message'])).toEqual([ALERT.msgError]);
+  });
+
+  it('the refusal alert shows the server text and its button goes home', async () => {
+    const { p, nav } = setUpService();
+    await TestBed.inject(MenuService).showRefusal('ปิดให้บริการ<br/>ชั่วคราว');
+    const alert = p.alerts.created[0];
+    expect(alert.options).toMatchObject({ header: '', message: 'ปิดให้บริการ<br/>ชั่วคราว', backdropDismiss: false });
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    alert.tap(ALERT.btnOK);
+    expect(nav.navigateForward).toHaveBeenCalledWith(NAVIGATORs.HOMEMENU);
+  });
+});

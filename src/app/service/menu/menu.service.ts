@@ -1,0 +1,49 @@
+import { Injectable, inject } from '@angular/core';
+import { APIs, NAVIGATORs } from '../../constant/constant';
+import { asRecord } from '../../shared/reply';
+import { FuncService } from '../func/func.service';
+import { HttpService } from '../http/http.service';
+import { MessageAlertService } from '../message-alert/message-alert.service';
+import { StorageService } from '../storage/storage.service';
+import type { TilePermission, TilePermissionRequest } from './menu.models';
+
+/** A `status` of "1" (or 1) allows; anything else refuses, with the reply's `responseText`. */
+export function readTilePermission(reply: unknown): TilePermission {
+  const r = asRecord(reply);
+  const status = r['status'];
+  return status === '1' || status === 1 ? { allowed: true } : { allowed: false, responseText: r['responseText'] };
+}
+
+/**
+ * The home menu's permission check ('ws_mobile/setting_icon_approve'), asked by a tile tap and
+ * by the document library before it opens a document, with the alert a refusal shows.
+ */
+@Injectable({ providedIn: 'root' })
+export class MenuService {
+  private readonly func = inject(FuncService);
+  private readonly http = inject(HttpService);
+  private readonly storage = inject(StorageService);
+  private readonly messageAlert = inject(MessageAlertService);
+
+  /** Asked under the loading overlay; undefined when the transport failed (it has alerted). */
+  async checkPermission(request: TilePermissionRequest): Promise<TilePermission | undefined> {
+    const body: Record<string, unknown> = {
+      token: this.func.token('token'),
+      platform: this.func.isPlatform,
+      mid: this.storage.get('member_no'),
+      section: request.section ?? null,
+      sectionMenu: this.storage.get('section'),
+    };
+    if (request.pageCheck) body['pageCheck'] = request.pageCheck;
+    try {
+      return readTilePermission(await this.http.REQUIRE(APIs.Home.getMenu, body));
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The refusal alert: the server's text, and a button back to the home menu. */
+  showRefusal(text: unknown): Promise<void> {
+    return this.messageAlert.show(text, () => this.func.navigator(NAVIGATORs.HOMEMENU));
+  }
+}

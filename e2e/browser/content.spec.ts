@@ -45,6 +45,27 @@ test('a news tile opens its category after the check; search narrows; a card ope
   await expect(page.locator('.news-card')).toHaveCount(3);
 });
 
+test('the news heading breaks the tile label into lines; a search that finds nothing says so', async ({ page }) => {
+  await page.goto('/tabs/tabsNavigator/tabsHome/home-menu');
+  await tile(page, 'ประชาสัมพันธ์').click();
+  const title = page.locator('.news-title');
+  await expect(title.locator('br')).toHaveCount(1);
+  expect(await title.innerText()).toMatch(/^ข่าว\s*\nประชาสัมพันธ์$/);
+  await expect(page.locator('.news-card').first()).toBeVisible();
+  await expect(page.locator('.no-data')).toHaveCount(0);
+
+  await page.locator('ion-searchbar input').fill('ไม่มีข่าวนี้');
+  await expect(page.locator('.news-card')).toHaveCount(0);
+  await expect(page.locator('.no-data')).toHaveText('ไม่พบข้อมูล');
+  // the magnifier and the clear key stand apart
+  const [glass, clear] = await Promise.all(
+    ['ion-searchbar .searchbar-search-icon', 'ion-searchbar .searchbar-clear-button'].map((css) =>
+      page.locator(css).boundingBox(),
+    ),
+  );
+  expect(clear!.x + clear!.width).toBeLessThanOrEqual(glass!.x);
+});
+
 test('a news body keeps its links and loses its script', async ({ page }) => {
   await page.goto('/tabs/tabsNavigator/tabsHome/new-detail/7');
   await expect(page.locator('.news-detail__body')).toBeVisible();

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { test, expect } from '../support/fixtures';
 import { stored } from '../support/standin';
 import { bootPhone } from '../support/sim';
-import { STAFF_PHONE, alertWith, typePin } from '../support/app';
+import { STAFF_PHONE, alertWith, openRoute, typePin, visible } from '../support/app';
 import type { Page } from '@playwright/test';
 
 const PHOTO = 'data:image/jpeg;base64,' + readFileSync('server/files/admin/APIs/img/avatar.jpg').toString('base64');
@@ -15,16 +15,6 @@ async function signedIn(page: Page, extra: Record<string, string> = {}) {
   await expect(page).toHaveURL(/\/tabsHome\/home$/);
 }
 
-/** Opens a route of the app from inside it (no reload: the session lives in memory). */
-async function openRoute(page: Page, path: string) {
-  await page.evaluate((p) => {
-    history.pushState(null, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
-
-/** Elements of the page on screen, not of the pages kept beneath it in the stack. */
-const visible = (page: Page, css: string) => page.locator(css).locator('visible=true');
 const thumbnailWidth = (page: Page) =>
   visible(page, '.profile__picture').evaluate((img: HTMLImageElement) =>
     img.src.includes('timthumb') ? img.naturalWidth : 0,
@@ -147,4 +137,37 @@ test('the inbox: read marks, a message with its date and clean body, and the tab
   await page.locator('.page-bar__back:visible').click();
   await expect(page).toHaveURL(/\/tabsMessage\/message$/);
   await expect(visible(page, '.inbox-row--unread')).toHaveCount(1);
+});
+
+test('the inbox says there are no messages only when a reply says so', async ({ page, standin }) => {
+  await signedIn(page);
+  const noData = visible(page, '.no-data');
+  // failed: the connection alert, not the claim that there is nothing
+  await standin.scenario({ endpoint: 'get.message', status: 500, times: 2 });
+  await page.locator('ion-tab-button', { hasText: 'ข้อความ' }).click();
+  await expect(alertWith(page, 'ไม่สามารถเชื่อมต่อระบบได้').first()).toBeVisible();
+  await expect(noData).toHaveCount(0);
+  // one alert per failed request, closed one by one
+  await expect(async () => {
+    const top = page.locator('ion-alert').last();
+    if ((await page.locator('ion-alert').count()) > 0)
+      await top.getByRole('button', { name: 'ปิดหน้าต่างนี้' }).click({ timeout: 1000 });
+    await expect(page.locator('ion-alert')).toHaveCount(0, { timeout: 500 });
+  }).toPass();
+  await expect(noData).toHaveCount(0);
+
+  // slow: nothing while the reply is awaited, then the rows
+  await standin.scenario({ endpoint: 'get.message', delayMs: 1500 });
+  await page.locator('ion-tab-button', { hasText: 'หน้าแรก' }).click();
+  await page.locator('ion-tab-button', { hasText: 'ข้อความ' }).click();
+  await expect.poll(async () => (await standin.to('get.message')).length).toBe(3);
+  await expect(noData).toHaveCount(0);
+  await expect(visible(page, '.inbox-row')).toHaveCount(4);
+  await expect(noData).toHaveCount(0);
+
+  // an answer without messages says so
+  await standin.scenario({ endpoint: 'get.message', json: { status: 1, data: null } });
+  await page.locator('ion-tab-button', { hasText: 'หน้าแรก' }).click();
+  await page.locator('ion-tab-button', { hasText: 'ข้อความ' }).click();
+  await expect(noData).toHaveText('ไม่มีข้อความถึงคุณ');
 });

@@ -166,3 +166,48 @@ test('settings: a PIN change after the re-check, and the biometric switch', asyn
   await expect(page.getByText('ระบบลายนิ้วมือ')).toBeVisible();
   await expect(page.locator('ion-toggle')).not.toHaveClass(/toggle-checked/);
 });
+
+test('after a PIN change the settings tab shows the settings page, and no PIN goes out without a re-check', async ({
+  page,
+  standin,
+}) => {
+  await bootPhone(page, { deviceId: 'sim-pin-change-1', biometric: { available: false } }, STAFF_PHONE);
+  await page.clock.install();
+  await page.goto('/login');
+  await typePin(page, '123456');
+  await expect(page).toHaveURL(HOME);
+  const settingsTab = page.locator('ion-tab-button', { hasText: 'ตั้งค่าระบบ' });
+  const settingsPage = page.locator('app-setting');
+
+  // done: the change goes through, and the tab then opens the settings page
+  await settingsTab.click();
+  await page.getByText('เปลี่ยนรหัสผ่าน').click();
+  await typePin(page, '123456');
+  await expect(page).toHaveURL(/\/tabsSetting\/forgot-password;item=PINSTART$/);
+  await typeDigitBoxes(page, '112233');
+  await pageButton(page, 'ต่อไป').click();
+  await typeDigitBoxes(page, '112233');
+  await pageButton(page, 'ต่อไป').click();
+  await alertWith(page, 'ตั้งรหัสผ่านสำเร็จ').getByRole('button', { name: 'ตกลง' }).click();
+  await expect(page).toHaveURL(HOME);
+  await settingsTab.click();
+  await expect(page).toHaveURL(/\/tabsSetting\/setting$/);
+  await expect(settingsPage.getByText('เปลี่ยนรหัสผ่าน')).toBeVisible();
+  await expect(page.locator('app-forgot-password .digit')).toHaveCount(0);
+
+  // left half-way: the tab brings back the settings page, not the digits typed
+  await page.getByText('เปลี่ยนรหัสผ่าน').click();
+  await typePin(page, '112233');
+  await expect(page.getByText('กำหนดรหัสผ่าน')).toBeVisible();
+  await typeDigitBoxes(page, '445566');
+  await pageButton(page, 'ต่อไป').click();
+  await expect(page.getByText('ป้อนรหัสผ่านอีกครั้ง')).toBeVisible();
+  await typeDigitBoxes(page, '445566');
+  await page.locator('ion-tab-button', { hasText: 'หน้าแรก' }).click();
+  await expect(page).toHaveURL(/\/tabsHome\//);
+  await settingsTab.click();
+  await expect(page).toHaveURL(/\/tabsSetting\/setting$/);
+  await expect(settingsPage.getByText('เปลี่ยนรหัสผ่าน')).toBeVisible();
+  await expect(page.locator('app-forgot-password .digit')).toHaveCount(0);
+  expect((await standin.to('ws_mobile/check.forgot.pin.mobile')).map((r) => r.body.pinNew)).toEqual(['112233']);
+});

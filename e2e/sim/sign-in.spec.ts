@@ -39,6 +39,44 @@ test.describe('signing in on the phone', () => {
     await expect.poll(async () => (await standin.to('ws_mobile/menu.api')).at(-1)?.body.token).not.toBeNull();
   });
 
+  test('a half-typed PIN is gone when the member comes back to the pad', async ({ page, standin }) => {
+    await bootPhone(page, { deviceId: 'sim-e2e-012', biometric: { available: false } }, STAFF_PHONE);
+    await toLogin(page);
+    await typePin(page, '12');
+    await expect(page.locator('.dot--filled')).toHaveCount(2);
+    // off to the forgotten-PIN path, back to the home menu, and to the pad again
+    await page.locator('ion-footer').getByText('ลืมรหัสผ่าน').click();
+    await expect(page).toHaveURL(/\/register\/register;key=forgot$/);
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await expect(page).toHaveURL(/\/tabsHome\/home-menu$/);
+    await page.locator('ion-tab-button', { hasText: 'ออกจากระบบ' }).click();
+    await alertWith(page, 'ต้องการออกจากระบบหรือไม่ ?').getByRole('button', { name: 'ตกลง' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('.dot--filled')).toHaveCount(0);
+    await typePin(page, '123456');
+    await expect(page).toHaveURL(HOME_MENU);
+    expect((await standin.to('check.login.mobile')).map((r) => r.body.PIN)).toEqual(['123456']);
+  });
+
+  test('on the fingerprint row the delete key stands in the empty cell while digits are held', async ({ page }) => {
+    await bootPhone(page, { deviceId: 'sim-e2e-013', biometric: { available: true, type: 'finger' } }, MEMBER_PHONE);
+    await page.clock.install();
+    await page.goto('/');
+    await passIntro(page);
+    await expect(page).toHaveURL(/\/tabsHome\/home-menu$/);
+    await page.locator('ion-tab-button', { hasText: 'ออกจากระบบ' }).click();
+    await alertWith(page, 'ต้องการออกจากระบบหรือไม่ ?').getByRole('button', { name: 'ตกลง' }).click();
+    await expect(page.getByRole('button', { name: 'ลายนิ้วมือ' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ลบ' })).toHaveCount(0);
+    await typePin(page, '9');
+    await expect(page.getByRole('button', { name: 'ลายนิ้วมือ' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'ลบ' }).click();
+    await expect(page.locator('.dot--filled')).toHaveCount(0);
+    // the empty pad brings the fingerprint key back in its cell
+    await expect(page.getByRole('button', { name: 'ลายนิ้วมือ' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ลบ' })).toHaveCount(0);
+  });
+
   test('the fifth wrong PIN in a row locks the member', async ({ page }) => {
     await bootPhone(page, { biometric: { available: false } }, MEMBER_PHONE);
     await toLogin(page);

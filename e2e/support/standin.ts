@@ -42,7 +42,8 @@ export class Standin {
     delayMs?: number;
     times?: number;
   }) {
-    await this.request.post('/__standin/scenario', { data: s });
+    const res = await this.request.post('/__standin/scenario', { data: s });
+    if (!res.ok()) throw new Error(`scenario refused: ${await res.text()}`);
   }
 }
 

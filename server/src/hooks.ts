@@ -1,7 +1,7 @@
 import type { SchemaTypedApp } from './http/schema-types';
 import type { Outbox } from './outbox';
 import { recordRequests, RequestLog } from './requestlog';
-import { interceptScenarios, scenarioSchema, ScenarioStore } from './scenarios';
+import { interceptScenarios, KnownEndpoints, scenarioSchema, ScenarioStore, unknownEndpoint } from './scenarios';
 import type { SessionStore } from './sessions';
 import type { Clock } from './time';
 
@@ -22,6 +22,8 @@ export interface TestHookDeps {
 export function installTestHooks(app: SchemaTypedApp, deps: TestHookDeps): void {
   const log = new RequestLog();
   const scenarios = new ScenarioStore();
+  const known = new KnownEndpoints();
+  known.watch(app);
   deps.onReset(() => log.clear());
   deps.onReset(() => scenarios.clear());
 
@@ -33,7 +35,9 @@ export function installTestHooks(app: SchemaTypedApp, deps: TestHookDeps): void 
     log.clear();
     return { ok: true };
   });
-  app.post('/__standin/scenario', { schema: { body: scenarioSchema } }, async (request) => {
+  app.post('/__standin/scenario', { schema: { body: scenarioSchema } }, async (request, reply) => {
+    const unknown = unknownEndpoint(known, request.body.endpoint);
+    if (unknown) return reply.code(400).send({ status: 'error', error: 'unknown_endpoint', message: unknown });
     scenarios.add(request.body);
     return { ok: true };
   });

@@ -72,6 +72,7 @@ function printMembers(): void {
   const head = ['member no', 'national ID', 'mobile', 'PIN', 'kind'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   for (const row of [head, ...rows]) console.log('  ' + row.map((cell, i) => cell.padEnd(widths[i])).join('  '));
+  console.log('  The PINs are the seeded ones: a registration or PIN change replaces them until --reset.');
   console.log('Demo phones (device id, member, device_secret in the secure store):');
   for (const d of DEMO_DEVICES) console.log(`  ${d.uid}  ${d.memberNo}  ${d.secret}`);
 }

@@ -1,6 +1,13 @@
 import { setTimeout as sleep } from 'node:timers/promises';
-import type { FastifyInstance } from 'fastify';
-import { normaliseEndpoint, peerEndpoint } from './http/paths';
+import type { FastifyInstance, RouteOptions } from 'fastify';
+import {
+  DOCUMENT_PREFIXES,
+  collapseSlashes,
+  endpointName,
+  isPeerPath,
+  normaliseEndpoint,
+  peerEndpoint,
+} from './http/paths';
 import type { FromSchema } from './http/schema-types';
 
 // Canned answers a test sets up for the next requests to one endpoint. While a scenario answers,
@@ -46,6 +53,44 @@ export class ScenarioStore {
   clear(): void {
     this.queue = [];
   }
+}
+
+/**
+ * The endpoint names the server answers, gathered as routes are added, so that a scenario for a
+ * name no request can reach (a typo, "ws_mobile/get.message" for "get.message") is refused
+ * instead of waiting silently.
+ */
+export class KnownEndpoints {
+  private readonly routes: RouteOptions[] = [];
+
+  watch(app: FastifyInstance): void {
+    app.addHook('onRoute', (route) => {
+      if (isPeerPath(collapseSlashes(route.url))) this.routes.push(route);
+    });
+  }
+
+  has(name: string): boolean {
+    return this.routes.some((route) => {
+      const url = collapseSlashes(route.url);
+      // pictures are files that scenarios never answer; the logged documents are peers
+      if (route.config?.staticFile && !DOCUMENT_PREFIXES.some((p) => url.startsWith(p))) return false;
+      const wild = url.search(/[:*]/);
+      if (wild === -1) return endpointName(url) === name;
+      const prefix = endpointName(url.slice(0, wild));
+      return name.startsWith(prefix);
+    });
+  }
+}
+
+/** Why a scenario's endpoint is refused, or null when a request can reach it. */
+export function unknownEndpoint(known: KnownEndpoints, endpoint: string): string | null {
+  const name = normaliseEndpoint(endpoint);
+  if (known.has(name)) return null;
+  return (
+    `no endpoint "${name}" on this stand-in. Name it as its path reads without its prefix and ".php": ` +
+    `"get.message" for /APIs/get.message.php, "ws_mobile/news.list" for /APIs/ws_mobile/news.list.php, ` +
+    `"api_mobile/pay_loan", "scbservice/<operation>", or a bank or upload path without its leading "/"`
+  );
 }
 
 /** Answers peer requests from the store before validation and before any handler. */

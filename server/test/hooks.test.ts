@@ -137,8 +137,12 @@ describe('scenarios', () => {
     expect(calls.n).toBe(1);
   });
 
-  it('matches endpoints by name for every peer, also ones without a handler yet', async () => {
+  it('matches endpoints by name for every peer', async () => {
     const app = await makeApp();
+    // peers whose areas are not built yet: a handler each, which the scenario answers in place of
+    app.post('/api_mobile/pay_loan', async () => ({ real: true }));
+    app.get('/scbservice/service1.svc/getDepositInfos', async () => ({ real: true }));
+    app.post('/bank/partner/v1/payment', async () => ({ real: true }));
     const cases: [string, () => Promise<{ body: string }>][] = [
       [
         'ws_mobile/news.list',
@@ -155,6 +159,24 @@ describe('scenarios', () => {
     }
     // a scenario on a member endpoint answers before the token check
     expect((await post(app, 'get.message', { token: null })).json).toEqual({ responseText: 'token fail' });
+  });
+
+  it('refuses a scenario for an endpoint that no request can reach, saying how names read', async () => {
+    const app = await makeApp();
+    for (const endpoint of ['ws_mobile/get.message', 'get.mesage', 'img/bgLogo.png', 'bank/partner/v1/payment']) {
+      const res = await app.inject({ method: 'POST', url: '/__standin/scenario', payload: { endpoint, json: {} } });
+      expect(res.statusCode, endpoint).toBe(400);
+      expect(res.json()).toMatchObject({ error: 'unknown_endpoint' });
+      expect(res.json().message).toContain('"get.message" for /APIs/get.message.php');
+    }
+    // the documents the app opens are peers too
+    const res = await app.inject({
+      method: 'POST',
+      url: '/__standin/scenario',
+      payload: { endpoint: 'documents/loan-guide.pdf', status: 404 },
+    });
+    expect(res.statusCode).toBe(200);
+    expect((await app.inject('/documents/loan-guide.pdf')).statusCode).toBe(404);
   });
 
   it('refuses a scenario it cannot follow', async () => {

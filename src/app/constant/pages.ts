@@ -54,7 +54,9 @@ export const PAGEs = {
   BenefitPage: { pageFirst: 'การทำประกัน', noData: 'ไม่พบข้อมูล' },
   GainPage: { pageFirst: 'ผู้รับประโยชน์' },
   ChargbackPage: { pageSecond: 'รายละเอียด', noData: 'ไม่พบข้อมูล' },
-  MessagePage: { pageFirst: 'ข้อความ' },
+  MessagePage: { pageFirst: 'ข้อความ', noData: 'ไม่มีข้อความถึงคุณ' },
+  NewsViewPage: { noData: 'ไม่พบข้อมูล' },
+  WebViewPage: { noData: 'ไม่พบข้อมูล' },
   SettingPage: {
     pageFirst: 'ตั้งค่าระบบ',
     text1st: 'เปลี่ยนรหัสผ่าน',

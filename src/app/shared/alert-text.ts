@@ -12,3 +12,9 @@ export function alertHtml(text: unknown): string {
     .replace(/'/g, '&#39;')
     .replace(/&lt;br\s*\/?&gt;/gi, '<br/>');
 }
+
+/** A server label split at its line breaks, for a title that shows them as breaks, not as text. */
+export function labelLines(text: unknown): string[] {
+  const s = typeof text === 'string' || typeof text === 'number' ? String(text) : '';
+  return s.split(/<br\s*\/?>/i);
+}

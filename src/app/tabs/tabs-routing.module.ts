@@ -1,26 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TabsPage } from './tabs.page';
-import { AuthGuardService } from '../service/authGuard/auth-guard.service';
+import { PAGES, guardedRoute, openRoute } from '../route-registry';
 
-const homeMenu = () => import('../page/home-menu/home-menu.module').then((m) => m.HomeMenuPageModule);
-const setting = () => import('../page/setting/setting.module').then((m) => m.SettingPageModule);
-const newsView = () => import('../page/news-view/news-view.module').then((m) => m.NewsViewPageModule);
-const newDetail = () => import('../page/new-detail/new-detail.module').then((m) => m.NewDetailPageModule);
-const webView = () => import('../page/web-view/web-view.module').then((m) => m.WebViewPageModule);
-const trainingView = () => import('../page/training-view/training-view.module').then((m) => m.TrainingViewPageModule);
-const information = () => import('../page/information/information.module').then((m) => m.InformationPageModule);
-const informationEdit = () =>
-  import('../page/information-edit/information-edit.module').then((m) => m.InformationEditPageModule);
-const informationList = () =>
-  import('../page/information-list/information-list.module').then((m) => m.InformationListPageModule);
-const message = () => import('../page/message/message.module').then((m) => m.MessagePageModule);
-const messageDesc = () => import('../page/message-desc/message-desc.module').then((m) => m.MessageDescPageModule);
-const guard = [AuthGuardService];
-const forgotPassword = () =>
-  import('../page/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule);
+const HOME_MENU = '/tabs/tabsNavigator/tabsHome/home-menu';
 
-const routes: Routes = [
+export const tabRoutes: Routes = [
   {
     path: 'tabsNavigator',
     component: TabsPage,
@@ -28,53 +13,56 @@ const routes: Routes = [
       {
         path: 'tabsHome',
         children: [
-          { path: '', redirectTo: '/tabs/tabsNavigator/tabsHome/home-menu', pathMatch: 'full' },
-          { path: 'home-menu', loadChildren: homeMenu },
-          { path: 'home', loadChildren: homeMenu },
-          { path: 'information', loadChildren: information, canActivate: guard },
-          { path: 'message', loadChildren: message, canActivate: guard },
-          { path: 'message-desc/:id', loadChildren: messageDesc, canActivate: guard },
-          { path: 'news', loadChildren: newsView },
-          { path: 'new-detail/:id', loadChildren: newDetail },
-          { path: 'web-view', loadChildren: webView },
-          { path: 'training-view', loadChildren: trainingView },
-          { path: 'information-edit', loadChildren: informationEdit, canActivate: guard },
-          { path: 'information-list', loadChildren: informationList, canActivate: guard },
+          { path: '', redirectTo: HOME_MENU, pathMatch: 'full' },
+          openRoute('home-menu', PAGES.homeMenu),
+          openRoute('home', PAGES.homeMenu),
+          guardedRoute('information', PAGES.information),
+          guardedRoute('message', PAGES.message),
+          guardedRoute('message-desc/:id', PAGES.messageDesc),
+          openRoute('news', PAGES.newsView),
+          openRoute('new-detail/:id', PAGES.newDetail),
+          openRoute('web-view', PAGES.webView),
+          openRoute('training-view', PAGES.trainingView),
+          guardedRoute('information-edit', PAGES.informationEdit),
+          guardedRoute('information-list', PAGES.informationList),
+          guardedRoute('share', PAGES.share),
+          guardedRoute('deposit', PAGES.deposit),
+          guardedRoute('deposit/:account', PAGES.depositTransaction),
         ],
       },
       {
         path: 'tabsMessage',
         children: [
-          { path: '', loadChildren: message, canActivate: guard },
-          { path: 'message', loadChildren: message, canActivate: guard },
-          { path: 'message-desc/:id', loadChildren: messageDesc, canActivate: guard },
+          guardedRoute('', PAGES.message),
+          guardedRoute('message', PAGES.message),
+          guardedRoute('message-desc/:id', PAGES.messageDesc),
         ],
       },
       {
         path: 'tabsForgot',
         children: [
-          { path: 'forgot-password', loadChildren: forgotPassword, canActivate: guard },
-          { path: '', loadChildren: newsView, canActivate: guard },
-          { path: 'news', loadChildren: newsView, canActivate: guard },
+          guardedRoute('forgot-password', PAGES.forgotPassword),
+          guardedRoute('', PAGES.newsView),
+          guardedRoute('news', PAGES.newsView),
         ],
       },
       {
         path: 'tabsSetting',
         children: [
           { path: '', redirectTo: '/tabs/tabsNavigator/tabsSetting/setting', pathMatch: 'full' },
-          { path: 'setting', loadChildren: setting },
-          { path: 'forgot-password', loadChildren: forgotPassword, canActivate: guard },
+          openRoute('setting', PAGES.setting),
+          guardedRoute('forgot-password', PAGES.forgotPassword),
         ],
       },
     ],
   },
   // Nothing navigates to the bare paths; they lead to the home menu.
-  { path: '', redirectTo: '/tabs/tabsNavigator/tabsHome/home-menu', pathMatch: 'full' },
-  { path: 'tabsNavigator', redirectTo: '/tabs/tabsNavigator/tabsHome/home-menu', pathMatch: 'full' },
+  { path: '', redirectTo: HOME_MENU, pathMatch: 'full' },
+  { path: 'tabsNavigator', redirectTo: HOME_MENU, pathMatch: 'full' },
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(tabRoutes)],
   exports: [RouterModule],
 })
 export class TabsPageRoutingModule {}

@@ -5,6 +5,7 @@ import { ForgotPasswordPage } from './forgot-password.page';
 import { ALERT, NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
 import { AuthenticationService } from '../../service/authentication/authentication.service';
+import { PinApprovalService } from '../../service/pin-approval/pin-approval.service';
 import { flush, provideTestPlatform, testPlatform } from '../../testing/fakes';
 
 const R = PAGEs.RegisterResponse;
@@ -12,12 +13,19 @@ const R = PAGEs.RegisterResponse;
 async function atReentry(native = true) {
   const p = testPlatform();
   p.facts.native = native;
-  const nav = { navigateRoot: vi.fn(async (_u: unknown) => true), navigateForward: vi.fn(async (_u: unknown) => true) };
+  const nav = {
+    navigateRoot: vi.fn(async (_u: unknown) => true),
+    navigateForward: vi.fn(async (_u: unknown) => true),
+    navigateBack: vi.fn(async (_u: unknown) => true),
+  };
   TestBed.configureTestingModule({
     providers: [provideHttpClient(), provideTestPlatform(p), { provide: NavController, useValue: nav }],
   });
   localStorage.setItem('connect', 'http://h');
+  // the login page's accepted re-check opens the page
+  TestBed.inject(PinApprovalService).grant('pin');
   const page = TestBed.runInInjectionContext(() => new ForgotPasswordPage());
+  page.ionViewWillEnter();
   // the session's token, stored by the sign-in after start-up dropped any old one
   localStorage.setItem('token', 'tok');
   Object.assign(page.PIN, { first: '0', second: '1', third: '2', forth: '3', fifth: '4', sixth: '5' });
@@ -96,6 +104,27 @@ describe('change-PIN page', () => {
     page.validateREPIN();
     await flush(20);
     expect(logout).toHaveBeenCalled();
+  });
+
+  it('once left, it holds no digits, and coming back without a new re-check returns to the settings and sends nothing', async () => {
+    const { p, page, nav } = await atReentry();
+    page.ionViewWillLeave();
+    page.ionViewDidLeave();
+    expect([page.navCtrls, page.PINfirst, page.rePINfirst]).toEqual(['PINSTART', '', '']);
+    expect(Object.values(page.PIN).join('') + Object.values(page.rePIN).join('')).toBe('');
+    // the tab bar brings the page back
+    page.ionViewWillEnter();
+    expect(nav.navigateBack).toHaveBeenCalledWith(NAVIGATORs.SETTING);
+    Object.assign(page.rePIN, { first: '0', second: '1', third: '2', forth: '3', fifth: '4', sixth: '5' });
+    page.PINfirst = '012345';
+    page.validateREPIN();
+    await flush(20);
+    expect(p.http.sent).toEqual([]);
+    // a new re-check opens a fresh change
+    TestBed.inject(PinApprovalService).grant('pin');
+    page.ionViewWillEnter();
+    expect(page.approved).toBe(true);
+    expect(nav.navigateBack).toHaveBeenCalledTimes(1);
   });
 
   it('a failed request keeps both entries and sends again on the next tap', async () => {

@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular';
 import { ALERT, APIs, NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
 import { AuthenticationService } from '../../service/authentication/authentication.service';
 import { FuncService } from '../../service/func/func.service';
 import { HttpService } from '../../service/http/http.service';
+import { PinApprovalService } from '../../service/pin-approval/pin-approval.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { alertHtml } from '../../shared/alert-text';
 import { isTokenFail, refusalText } from '../../shared/outcome';
@@ -30,6 +31,8 @@ export class ForgotPasswordPage {
   private readonly storage = inject(StorageService);
   private readonly auth = inject(AuthenticationService);
   private readonly alertCtrl = inject(AlertController);
+  private readonly navCtrl = inject(NavController);
+  private readonly approvals = inject(PinApprovalService);
 
   readonly Register = APIs.Register;
   navCtrls: 'PINSTART' | 'REPIN' = 'PINSTART';
@@ -38,6 +41,18 @@ export class ForgotPasswordPage {
   rePIN: PinSlots = emptySlots();
   PINfirst = '';
   rePINfirst = '';
+  /** Whether the PIN re-check that opened this visit was accepted; a new PIN is sent only then. */
+  approved = false;
+
+  ionViewWillEnter(): void {
+    // Each visit needs its own re-check: the tab bar can bring this page back after a change was
+    // done, refused or left, and it must not set the PIN again from there.
+    if (this.approvals.consume('pin')) {
+      this.approved = true;
+    } else if (!this.approved) {
+      void this.navCtrl.navigateBack(NAVIGATORs.SETTING).catch(() => false);
+    }
+  }
 
   ionViewDidEnter(): void {
     if (this.storage.get('condition_approve') !== 'true') {
@@ -51,6 +66,18 @@ export class ForgotPasswordPage {
 
   ionViewDidLeave(): void {
     this.func.Loading(false);
+    this.endChange();
+  }
+
+  /** Leaving ends the change: no digits stay in memory and the next visit starts afresh. */
+  private endChange(): void {
+    this.approved = false;
+    this.navCtrls = 'PINSTART';
+    this.formTilte = PAGEs.RegisterPage.titleForgotPin;
+    this.PIN = emptySlots();
+    this.rePIN = emptySlots();
+    this.PINfirst = '';
+    this.rePINfirst = '';
   }
 
   nextView(): void {
@@ -79,6 +106,7 @@ export class ForgotPasswordPage {
   }
 
   async _saveToRegisterForgot(): Promise<void> {
+    if (!this.approved) return;
     let reply: unknown;
     try {
       reply = await this.http.REQUIRE(this.Register.forgotCheck, {

@@ -9,6 +9,7 @@ import { HttpService } from '../../service/http/http.service';
 import { PictureService, randomUpTo999 } from '../../service/picture/picture.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { asRecord, displayText } from '../../shared/reply';
+import { isTokenFail } from '../../shared/outcome';
 import { completeLater } from '../../shared/refresher';
 
 export type MemberProfile = Record<string, unknown>;
@@ -42,6 +43,8 @@ export class InformationPage {
   ];
   data: MemberProfile = {};
   isData: unknown = true;
+  /** Whether a reply has been read: until then the page shows neither the record nor its empty form. */
+  loaded = false;
 
   constructor() {
     this.storage.remove('icon_shortname');
@@ -54,6 +57,9 @@ export class InformationPage {
   }
 
   private take(reply: unknown): void {
+    // an ended session says nothing about the record; the member is signed out
+    if (isTokenFail(reply)) return;
+    this.loaded = true;
     this.isData = asRecord(reply)['data'] || null;
     if (this.isData) this.data = asRecord(this.isData);
   }

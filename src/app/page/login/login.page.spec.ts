@@ -140,6 +140,18 @@ describe('login page', () => {
     expect(o.page.password).toBe('123456');
   });
 
+  it('entering the page again empties a half-typed PIN, so the next six digits are sent as typed', async () => {
+    const o = await open({}, (p) => {
+      p.biometrics.kind = null;
+      p.http.reply({ is_version: 1 }, { responseText: 'x' });
+    });
+    typed(o.page, '12');
+    o.page.ionViewWillEnter();
+    expect(o.page.dots()).toEqual([false, false, false, false, false, false]);
+    typed(o.page, '123456');
+    expect(o.p.http.bodyOf(1)['PIN']).toBe('123456');
+  });
+
   it.each([
     ['finger', 'finger'],
     ['face', 'faceid'],
@@ -210,8 +222,8 @@ describe('where an accepted sign-in leads', () => {
   });
 
   it.each([
-    [{ item: 'forgot' }, NAVIGATORs.FORGOT, { item: 'PINSTART' }, null],
-    [{ item: 'forgot', page: 'confirm' }, NAVIGATORs.FORGOT, { item: 'PINSTART' }, null],
+    [{ item: 'forgot' }, NAVIGATORs.FORGOT, { item: 'PINSTART' }, 'pin'],
+    [{ item: 'forgot', page: 'confirm' }, NAVIGATORs.FORGOT, { item: 'PINSTART' }, 'pin'],
     [{ page: 'เงินกู้ฉุกเฉิน', index: '4' }, NAVIGATORs.COMFIRMVIEW, { item: 'bill', index: '4' }, 'loan'],
     [{ page: 'confirm', index: '3' }, NAVIGATORs.COMFIRMWITHDRAW, { item: 'confirm', confirm: 'confirm' }, 'transfer'],
     [{ page: 'confirm' }, NAVIGATORs.COMFIRMWITHDRAW, { item: 'confirm', confirm: 'confirm' }, 'transfer'],
@@ -222,6 +234,7 @@ describe('where an accepted sign-in leads', () => {
     expect(o.auth.isAuthenticated()).toBe(false);
     expect(o.approvals.consume('loan')).toBe(flow === 'loan');
     expect(o.approvals.consume('transfer')).toBe(flow === 'transfer');
+    expect(o.approvals.consume('pin')).toBe(flow === 'pin');
   });
 
   it('index "4" without page is a plain sign-in', async () => {

@@ -90,6 +90,8 @@ export class LoginPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    // A half-typed PIN left from an earlier visit would be completed by the next digits.
+    this.keyReset();
     this.readTypeCheck();
   }
 
@@ -203,6 +205,7 @@ export class LoginPage implements OnDestroy {
     const page = this.params.get('page');
     const index = this.params.get('index');
     if (item) {
+      this.approvals.grant('pin');
       this.func.navigatorWithParams(NAVIGATORs.FORGOT, { item: 'PINSTART' });
     } else if (page && index === '4') {
       this.approvals.grant('loan');

@@ -45,11 +45,20 @@ describe('message inbox', () => {
   it('an answer without data shows the empty line but still empties the badge; a row opens its message', async () => {
     const o = await openPage(MessagePage, {
       stored: { badge: '2' },
-      configure: (p) => p.http.reply({ responseText: 'token fail' }),
+      configure: (p) => p.http.reply({ status: 0 }),
     });
-    expect(o.page.hasData).toBe(false);
+    expect([o.page.loaded, o.page.hasData]).toEqual([true, false]);
     expect(localStorage.getItem('badge')).toBe('');
     o.page.open({ msg_id: 9 });
     expect(o.nav.navigateForward).toHaveBeenCalledWith(NAVIGATORs.MESSAGEDESC + '/9');
+  });
+
+  it.each([
+    ['while the first request runs', 'never'],
+    ['after it failed', new Error('down')],
+    ['after "token fail"', { status: 200, headers: {}, data: '{"responseText":"token fail"}' }],
+  ] as const)('shows no empty line %s', async (_when, answer) => {
+    const o = await openPage(MessagePage, { configure: (p) => p.http.answers.push(answer) });
+    expect(o.page.loaded).toBe(false);
   });
 });

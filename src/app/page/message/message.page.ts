@@ -31,14 +31,20 @@ export class MessagePage {
   readonly readMark = readMark;
   rows: MessageItem[] = [];
   hasData = false;
+  /** Whether a reply has been read: the no-data line follows a reply, never a wait or a failure. */
+  loaded = false;
 
   constructor() {
     void this.getMessage();
   }
 
-  /** A failed request (undefined) keeps what the inbox shows. */
+  /**
+   * A failed request (undefined) keeps what the inbox shows; so does "token fail", which says
+   * nothing about the inbox (the member is signed out).
+   */
   private apply(inbox: InboxReply | undefined): void {
-    if (!inbox) return;
+    if (!inbox || inbox.tokenFail) return;
+    this.loaded = true;
     this.hasData = inbox.rows !== null;
     if (inbox.rows) this.rows = inbox.rows;
   }

@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { NewsViewPage } from './news-view.page';
 import { NAVIGATORs } from '../../constant/constant';
 import { flush } from '../../testing/fakes';
@@ -27,6 +28,32 @@ describe('news list', () => {
     expect(o.page.newName).toBe('<b>ข่าว</b>');
     expect(localStorage.getItem('news_type')).toBe('2');
     expect(o.page.news).toHaveLength(4);
+  });
+
+  it.each([
+    ['ข่าว<br/>ประชาสัมพันธ์', ['ข่าว', 'ประชาสัมพันธ์']],
+    ['ข่าว<BR>กิจกรรม<br />ใหม่', ['ข่าว', 'กิจกรรม', 'ใหม่']],
+    ['<b>ข่าว</b>', ['<b>ข่าว</b>']],
+    [undefined, ['']],
+  ])('the title %j shows as the lines %j', async (menuName, lines) => {
+    const o = await openPage(NewsViewPage, {
+      params: menuName === undefined ? {} : { menu_name: menuName },
+      configure: (p) => p.http.reply({ news: [] }),
+    });
+    expect(o.page.titleLines).toEqual(lines);
+  });
+
+  it('the no-data line waits for an answer: none while loading or after a failure, then for an empty search', async () => {
+    const slow = await openPage(NewsViewPage, { configure: (p) => p.http.answers.push('never') });
+    expect(slow.page.loaded).toBe(false);
+    TestBed.resetTestingModule();
+    const failed = await openPage(NewsViewPage, { configure: (p) => p.http.answers.push(new Error('down')) });
+    failed.page.filterItems('ข่าว');
+    expect([failed.page.loaded, failed.page.news]).toEqual([false, []]);
+    TestBed.resetTestingModule();
+    const o = await openPage(NewsViewPage, { configure: (p) => p.http.reply({ news: ROWS }) });
+    o.page.filterItems('ไม่มีหัวข้อนี้');
+    expect([o.page.loaded, o.page.news]).toEqual([true, []]);
   });
 
   it('without a category sends null and stores "null"', async () => {

@@ -1,10 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { APIs, NAVIGATORs } from '../../constant/constant';
+import { PAGEs } from '../../constant/pages';
 import { KeyboardService } from '../../native/capabilities';
 import { FuncService } from '../../service/func/func.service';
 import { HttpService } from '../../service/http/http.service';
 import { StorageService } from '../../service/storage/storage.service';
+import { labelLines } from '../../shared/alert-text';
 import { asRecord, displayText } from '../../shared/reply';
 import { completeLater, leadingInteger, matchesTerm } from '../../shared/refresher';
 
@@ -25,10 +27,15 @@ export class NewsViewPage {
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
   readonly News = APIs.News;
+  readonly PAGE = PAGEs.NewsViewPage;
   readonly newName: string = this.params.get('menu_name') ?? '';
+  /** The tile label as the title shows it: its "<br/>" are line breaks. */
+  readonly titleLines = labelLines(this.newName);
   private readonly type: string | null = this.params.get('type');
   news: NewsEntry[] = [];
   filterTerm = '';
+  /** Whether an answer has been read: the no-data line follows an answer, never a wait or a failure. */
+  loaded = false;
 
   constructor() {
     void inject(KeyboardService)
@@ -50,6 +57,7 @@ export class NewsViewPage {
 
   private apply(reply: unknown): void {
     const list = asRecord(reply)['news'];
+    this.loaded = true;
     this.news = Array.isArray(list) ? list.map((n) => asRecord(n)) : [];
   }
 

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { APIs, CONNECT, NAVIGATORs } from '../../constant/constant';
+import { PAGEs } from '../../constant/pages';
 import { KeyboardService, SystemBrowserService } from '../../native/capabilities';
 import { FuncService } from '../../service/func/func.service';
 import { HttpService } from '../../service/http/http.service';
@@ -50,6 +51,9 @@ export class WebViewPage {
   readonly webView = APIs.webView;
   readonly ADMIN_DOMAIN = CONNECT.CONNECTAPP.ADMIN_DOMAIN;
   readonly documentButtons = documentButtons;
+  readonly PAGE = PAGEs.WebViewPage;
+  /** Whether an answer has been read: the no-data line follows an answer, never a wait or a failure. */
+  loaded = false;
   isDocument: DocumentTypeNode[] | null = null;
   isDocumentList: DocumentEntry[] | null = null;
   selectedOptionType = '';
@@ -74,6 +78,7 @@ export class WebViewPage {
 
   private apply(reply: unknown, resetPicker: boolean): void {
     const r = asRecord(reply);
+    this.loaded = true;
     this.isDocument = Array.isArray(r['document'])
       ? r['document'].map((n) => {
           const node = asRecord(n);

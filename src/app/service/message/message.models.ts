@@ -5,6 +5,7 @@ export type MessageItem = Record<string, unknown>;
 export interface InboxReply {
   rows: MessageItem[] | null;
   clearNotices: boolean;
+  tokenFail: boolean;
 }
 
 /** One message-view answer: the message only when `data` is a record, and its notice text. */

@@ -7,27 +7,27 @@ describe('message reply rules', () => {
   it.each([
     [
       { data: [{ msg_id: 1 }, 'x'], badge: 2 },
-      { rows: [{ msg_id: 1 }, {}], clearNotices: false },
+      { rows: [{ msg_id: 1 }, {}], clearNotices: false, tokenFail: false },
     ],
     [
       { data: [], badge: '' },
-      { rows: [], clearNotices: true },
+      { rows: [], clearNotices: true, tokenFail: false },
     ],
     [
       { data: [], badge: 0 },
-      { rows: [], clearNotices: false },
+      { rows: [], clearNotices: false, tokenFail: false },
     ],
     [
       { data: [], badge: '0' },
-      { rows: [], clearNotices: false },
+      { rows: [], clearNotices: false, tokenFail: false },
     ],
     [
       { data: {}, badge: null },
-      { rows: null, clearNotices: false },
+      { rows: null, clearNotices: false, tokenFail: false },
     ],
-    [{ responseText: 'token fail' }, { rows: null, clearNotices: false }],
-    [null, { rows: null, clearNotices: false }],
-    [[1, 2], { rows: null, clearNotices: false }],
+    [{ responseText: 'token fail' }, { rows: null, clearNotices: false, tokenFail: true }],
+    [null, { rows: null, clearNotices: false, tokenFail: false }],
+    [[1, 2], { rows: null, clearNotices: false, tokenFail: false }],
   ])('inbox %j reads as %j', (reply, inbox) => expect(readInbox(reply)).toEqual(inbox));
 
   it.each([
@@ -80,7 +80,7 @@ describe('MessageService', () => {
     const messages = TestBed.inject(MessageService);
     p.notices.shown.push({ id: 1, title: 't', body: 'b' });
     localStorage.setItem('badge', '4');
-    expect(await messages.inbox('REFRESHER')).toEqual({ rows: [], clearNotices: true });
+    expect(await messages.inbox('REFRESHER')).toEqual({ rows: [], clearNotices: true, tokenFail: false });
     await flush();
     expect([localStorage.getItem('badge'), p.notices.shown]).toEqual(['', []]);
     p.notices.shown.push({ id: 1, title: 't', body: 'b' });

@@ -19,6 +19,7 @@ export function readInbox(reply: unknown): InboxReply {
   return {
     rows: Array.isArray(data) ? data.map((m) => asRecord(m)) : null,
     clearNotices: r['badge'] !== undefined && String(r['badge']) === '',
+    tokenFail: isTokenFail(reply),
   };
 }
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 /** The flows that ask the login page for a PIN re-check before they post. */
-export type PinCheckedFlow = 'transfer' | 'loan';
+export type PinCheckedFlow = 'transfer' | 'loan' | 'pin';
 
 const LIFETIME_MS = 2 * 60 * 1000;
 

@@ -1,0 +1,44 @@
+import type { LoadChildrenCallback, Route } from '@angular/router';
+import { AuthGuardService } from './service/authGuard/auth-guard.service';
+
+// Each page module's lazy loader, written once; the root table (app-routing.module.ts) and the
+// tab table (tabs/tabs-routing.module.ts) both take theirs from here. A new page adds its loader
+// here and its entries there; route-table.spec.ts checks that every path the code navigates to
+// resolves and that only the open routes go without the guard.
+
+export const PAGES = {
+  intro: () => import('./page/intro/intro.module').then((m) => m.IntroPageModule),
+  login: () => import('./page/login/login.module').then((m) => m.LoginPageModule),
+  tabs: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+  conditionRegis: () => import('./page/condition-regis/condition-regis.module').then((m) => m.ConditionRegisPageModule),
+  register: () => import('./page/register/register.module').then((m) => m.RegisterPageModule),
+  forgotPassword: () => import('./page/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
+  setting: () => import('./page/setting/setting.module').then((m) => m.SettingPageModule),
+  homeMenu: () => import('./page/home-menu/home-menu.module').then((m) => m.HomeMenuPageModule),
+  newsView: () => import('./page/news-view/news-view.module').then((m) => m.NewsViewPageModule),
+  newDetail: () => import('./page/new-detail/new-detail.module').then((m) => m.NewDetailPageModule),
+  webView: () => import('./page/web-view/web-view.module').then((m) => m.WebViewPageModule),
+  trainingView: () => import('./page/training-view/training-view.module').then((m) => m.TrainingViewPageModule),
+  location: () => import('./page/location/location.module').then((m) => m.LocationPageModule),
+  information: () => import('./page/information/information.module').then((m) => m.InformationPageModule),
+  informationEdit: () =>
+    import('./page/information-edit/information-edit.module').then((m) => m.InformationEditPageModule),
+  informationList: () =>
+    import('./page/information-list/information-list.module').then((m) => m.InformationListPageModule),
+  message: () => import('./page/message/message.module').then((m) => m.MessagePageModule),
+  messageDesc: () => import('./page/message-desc/message-desc.module').then((m) => m.MessageDescPageModule),
+  share: () => import('./page/share/share.module').then((m) => m.SharePageModule),
+  deposit: () => import('./page/deposit/deposit.module').then((m) => m.DepositPageModule),
+  depositTransaction: () =>
+    import('./page/deposit-transaction/deposit-transaction.module').then((m) => m.DepositTransactionPageModule),
+} satisfies Record<string, LoadChildrenCallback>;
+
+/** A route open to everyone: the start, sign-in and registration, the home menu's content, settings. */
+export function openRoute(path: string, loadChildren: LoadChildrenCallback): Route {
+  return { path, loadChildren };
+}
+
+/** A route that needs a signed-in member. */
+export function guardedRoute(path: string, loadChildren: LoadChildrenCallback): Route {
+  return { path, loadChildren, canActivate: [AuthGuardService] };
+}

@@ -149,6 +149,8 @@ describe('login page', () => {
     o.page.ionViewWillEnter();
     expect(o.page.dots()).toEqual([false, false, false, false, false, false]);
     typed(o.page, '123456');
+    // the sign-in goes out once the device secret has been read
+    await flush();
     expect(o.p.http.bodyOf(1)['PIN']).toBe('123456');
   });
 

@@ -171,7 +171,7 @@ test('after a PIN change the settings tab shows the settings page, and no PIN go
   page,
   standin,
 }) => {
-  await bootPhone(page, { deviceId: 'sim-pin-change-1', biometric: { available: false } }, STAFF_PHONE);
+  await bootPhone(page, { biometric: { available: false } }, STAFF_PHONE);
   await page.clock.install();
   await page.goto('/login');
   await typePin(page, '123456');

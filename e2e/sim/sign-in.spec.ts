@@ -40,7 +40,7 @@ test.describe('signing in on the phone', () => {
   });
 
   test('a half-typed PIN is gone when the member comes back to the pad', async ({ page, standin }) => {
-    await bootPhone(page, { deviceId: 'sim-e2e-012', biometric: { available: false } }, STAFF_PHONE);
+    await bootPhone(page, { biometric: { available: false } }, STAFF_PHONE);
     await toLogin(page);
     await typePin(page, '12');
     await expect(page.locator('.dot--filled')).toHaveCount(2);

@@ -87,3 +87,40 @@ export async function pullDown(page: Page): Promise<void> {
   for (let y = 60; y <= 360; y += 30) await page.mouse.move(x, box.y + y);
   await page.mouse.up();
 }
+
+const DEMO_IDS: Record<string, { nationalId: string; mobile: string }> = {
+  '001234': { nationalId: '1101700203450', mobile: '0812345678' },
+  '005678': { nationalId: '3100600987659', mobile: '0898765432' },
+};
+
+/**
+ * Signs a demo member in from a browser. A browser is no seeded phone: it registers first (the
+ * code from the stand-in's outbox, the same PIN again), keeping its device secret in memory, and
+ * then signs in on the pad without a reload.
+ */
+export async function signInInBrowser(
+  page: Page,
+  standin: Standin,
+  phone: Record<string, string>,
+  pin: string,
+): Promise<void> {
+  const member = DEMO_IDS[phone['member_no']];
+  await page.addInitScript((s) => {
+    if (sessionStorage.getItem('booted')) return;
+    sessionStorage.setItem('booted', '1');
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+  }, phone);
+  await page.goto('/register/register');
+  await typeNationalId(page, member.nationalId);
+  await page.getByPlaceholder('เบอร์โทรศัพท์').fill(member.mobile);
+  await pageButton(page, 'สมัครใช้งาน').click();
+  await enterSentCode(page, standin, member.mobile);
+  await typeDigitBoxes(page, pin);
+  await pageButton(page, 'ต่อไป').click();
+  await typeDigitBoxes(page, pin);
+  await pageButton(page, 'ต่อไป').click();
+  await alertWith(page, 'สมัครใช้งานสำเร็จ').getByRole('button', { name: 'ไปหน้าเข้าสู่ระบบ' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await typePin(page, pin);
+  await expect(page).toHaveURL(/\/tabsHome\/home$/);
+}

@@ -4,7 +4,9 @@ import { hashPin } from '../pin';
 import { formatDateTime } from '../time';
 import { THAI_ADDRESSES } from './seed-address';
 import { seedAccounts } from './seed-accounts';
+import { seedInvoices } from './seed-invoices';
 import { seedLoans } from './seed-loans';
+import { seedOperations } from './seed-operations';
 import { seedShares } from './seed-shares';
 import { seedStatements } from './seed-statements';
 import { daysBefore } from './seed-time';
@@ -285,5 +287,7 @@ export async function seed(db: Database.Database, now: number): Promise<void> {
     seedShares(db, now);
     seedLoans(db, now);
     seedStatements(db, now);
+    seedOperations(db);
+    seedInvoices(db, now);
   })();
 }

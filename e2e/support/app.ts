@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import type { Standin } from './standin';
+import { Standin } from './standin';
 
 /** What a phone that registered a demo member keeps in its store. */
 export const STAFF_PHONE = {
@@ -96,28 +96,28 @@ const DEMO_IDS: Record<string, { nationalId: string; mobile: string }> = {
   '005678': { nationalId: '3100600987659', mobile: '0898765432' },
 };
 
-/**
- * Signs a demo member in from a browser. A browser is no seeded phone: it registers first (the
- * code from the stand-in's outbox, the same PIN again), keeping its device secret in memory, and
- * then signs in on the pad without a reload.
- */
-export async function signInInBrowser(
-  page: Page,
-  standin: Standin,
-  phone: Record<string, string>,
-  pin: string,
-): Promise<void> {
-  const member = DEMO_IDS[phone['member_no']];
+/** A browser that has accepted the terms and registered the member, as the phone would have. */
+export async function registered(page: Page, phone: Record<string, string>): Promise<void> {
   await page.addInitScript((s) => {
     if (sessionStorage.getItem('booted')) return;
     sessionStorage.setItem('booted', '1');
     for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
   }, phone);
+}
+
+/**
+ * Signs a demo member in through the PIN pad in a browser. A browser is no seeded phone: it
+ * registers first (the code from the stand-in's outbox, the same PIN again), keeping its device
+ * secret in memory, and then signs in without a reload.
+ */
+export async function signInWithPin(page: Page, phone: Record<string, string>, pin: string): Promise<void> {
+  const member = DEMO_IDS[phone['member_no']];
+  await registered(page, phone);
   await page.goto('/register/register');
   await typeNationalId(page, member.nationalId);
   await page.getByPlaceholder('เบอร์โทรศัพท์').fill(member.mobile);
   await pageButton(page, 'สมัครใช้งาน').click();
-  await enterSentCode(page, standin, member.mobile);
+  await enterSentCode(page, new Standin(page.request), member.mobile);
   await typeDigitBoxes(page, pin);
   await pageButton(page, 'ต่อไป').click();
   await typeDigitBoxes(page, pin);

@@ -25,6 +25,13 @@ export const PAGEs = {
     btnNotAllowFinger: 'ไม่ใช้งาน',
     errInvalidSelectFinger: "กรุณา 'คลิก' เลือกรายการ",
   },
+  RegisterOTPPage: {
+    title: 'ยืนยันตัวตน',
+    prompt: 'ป้อนรหัส OTP ที่ได้รับ',
+    btnSave: 'บันทึก',
+    notReceived: 'หากไม่ได้รับ OTP',
+    resend: 'ส่งใหม่อีกครั้ง',
+  },
   RegisterResponse: {
     registerSuccess: 'สมัครใช้งานสำเร็จ<br/>คุณสามารถเข้าใช้งานระบบได้แล้ว',
     ForgotSuccess: 'ตั้งรหัสผ่านสำเร็จ<br/>คุณสามารถเข้าใช้งานระบบได้แล้ว',

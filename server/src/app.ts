@@ -9,8 +9,10 @@ import { installTestHooks } from './hooks';
 import { parseBodiesAsJson, replyWithJsonErrors } from './http/body';
 import { allowAppOrigins } from './http/cors';
 import { collapseSlashes } from './http/paths';
+import { sendSecurityHeaders } from './http/security';
 import { serveFiles } from './http/static';
 import profileUpload from './files/profile-upload';
+import slipUpload, { MAX_SLIP_BYTES } from './files/slip-upload';
 import certificate from './files/certificate';
 import payin from './files/payin';
 import receiptDocument from './files/receipt';
@@ -40,13 +42,16 @@ import profile from './org/profile';
 import receipt from './org/receipt';
 import register from './org/register';
 import share from './org/share';
+import slip from './org/slip';
 import transaction from './org/transaction';
 import version from './org/version';
 import welfare from './org/welfare';
 import { Outbox } from './outbox';
 import { createProfilePictures, type ProfilePictures } from './profile-pictures';
 import { resettableRateLimitStore } from './ratelimit';
-import { createSessionStore, memberGuard } from './sessions';
+import { createRegistrationAttempts, type RegistrationAttempts } from './registration-attempts';
+import { createSessionStore, memberGuard, recentSignInGuard } from './sessions';
+import { createSlipPictures, type SlipPictures } from './slip-pictures';
 import statementService from './statement/service';
 import { systemClock, type Clock } from './time';
 
@@ -92,12 +97,23 @@ declare module 'fastify' {
     outbox: Outbox;
     clock: Clock;
     profilePictures: ProfilePictures;
+    /** passed registration checks awaiting their code and save */
+    registrations: RegistrationAttempts;
+    slipPictures: SlipPictures;
     thumbnails: ThumbnailCache;
+    /** the routes that check a body or a query against a schema, for probes of their bounds */
+    schemaRoutes: readonly SchemaRoute[];
     /** registers in-memory state that a stand-in reset clears */
     onStandinReset(task: () => void): void;
     /** re-seeds the database and clears sessions, locks, counters, codes, log and scenarios */
     resetStandin(): Promise<void>;
   }
+}
+
+export interface SchemaRoute {
+  url: string;
+  body?: { properties?: Record<string, unknown> };
+  querystring?: { properties?: Record<string, unknown> };
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -131,6 +147,7 @@ const ORG_AREAS = [
   transaction,
   receipt,
   chargeback,
+  slip,
 ];
 
 export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
@@ -160,24 +177,33 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   const profilePictures = createProfilePictures(db, path.join(opts.dataDir, 'uploads', 'profile'), clock, (file) =>
     thumbnails.forget(file),
   );
+  const money = createMoneyData(db);
+  const slipPictures = createSlipPictures(db, path.join(opts.dataDir, 'uploads', 'payments'), clock, money.slips);
   // a re-seed drops the pictures' records; their files go too
   profilePictures.removeOrphans();
+  slipPictures.removeOrphans();
+  const registrations = createRegistrationAttempts(db, clock, outbox);
   const resetTasks: (() => void)[] = [
     () => outbox.clear(),
+    () => registrations.clear(),
     () => limits.reset(),
     () => profilePictures.removeOrphans(),
+    () => slipPictures.removeOrphans(),
     () => thumbnails.clear(),
   ];
 
   app.decorate('db', db);
-  app.decorate('money', createMoneyData(db));
+  app.decorate('money', money);
   app.decorate('settings', Object.freeze(settings));
   app.decorate('clock', clock);
   app.decorate('outbox', outbox);
   app.decorate('profilePictures', profilePictures);
+  app.decorate('registrations', registrations);
+  app.decorate('slipPictures', slipPictures);
   app.decorate('thumbnails', thumbnails);
   app.decorate('sessions', sessions);
   app.decorate('requireMember', memberGuard(sessions));
+  app.decorate('requireRecentSignIn', recentSignInGuard(clock));
   app.decorateRequest('member', null);
   app.decorate('onStandinReset', (task: () => void) => {
     resetTasks.push(task);
@@ -188,11 +214,21 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
     for (const task of resetTasks) task();
   });
 
+  const schemaRoutes: SchemaRoute[] = [];
+  app.decorate('schemaRoutes', schemaRoutes);
+  app.addHook('onRoute', (route) => {
+    const schema = route.schema as Omit<SchemaRoute, 'url'> | undefined;
+    if (schema?.body || schema?.querystring) {
+      schemaRoutes.push({ url: route.url, body: schema.body, querystring: schema.querystring });
+    }
+  });
+
   parseBodiesAsJson(app);
   replyWithJsonErrors(app);
+  sendSecurityHeaders(app);
   await app.register(multipart, {
     attachFieldsToBody: true,
-    limits: { fileSize: 10 * 1024 * 1024, files: 5, fields: 50 },
+    limits: { fileSize: MAX_SLIP_BYTES, files: 5, fields: 50 },
   });
   await app.register(rateLimit, { global: false, store: limits.Store });
   await allowAppOrigins(app);
@@ -209,6 +245,7 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
 
   for (const area of ORG_AREAS) await app.register(area);
   await app.register(profileUpload);
+  await app.register(slipUpload);
   await app.register(mapService);
   await app.register(statementService);
   await app.register(certificate);

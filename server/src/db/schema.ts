@@ -222,6 +222,7 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX member_pictures_member ON member_pictures (member_no);
   `,
+  // 5: upload caps per client address
   `
   -- who sent an unclaimed upload: each client address has its own cap
   ALTER TABLE pending_pictures ADD COLUMN client TEXT NOT NULL DEFAULT '';
@@ -477,5 +478,62 @@ export const MIGRATIONS: readonly string[] = [
     invc_no    TEXT NOT NULL REFERENCES invoices (invc_no),
     expires_at INTEGER NOT NULL
   );
+  `,
+  // 9: payment slips a member sent for review, and slip photos uploaded but not yet claimed by a
+  // slip record. Amounts are whole satang.
+  `
+  CREATE TABLE pending_slip_pictures (
+    file_name   TEXT PRIMARY KEY,
+    stored_name TEXT NOT NULL UNIQUE,
+    created_at  INTEGER NOT NULL,
+    expires_at  INTEGER NOT NULL,
+    client      TEXT NOT NULL
+  );
+  CREATE INDEX pending_slip_pictures_client ON pending_slip_pictures (client);
+
+  CREATE TABLE payment_slips (
+    slip_id     INTEGER PRIMARY KEY,
+    member_no   TEXT NOT NULL REFERENCES members (member_no),
+    kind        TEXT NOT NULL,
+    -- the deposit account or loan contract paid into; '' for a kind without one
+    account_no  TEXT NOT NULL DEFAULT '',
+    amount      INTEGER NOT NULL CHECK (amount > 0),
+    -- the photo's name as the app gave it, and the server's own file; null for seeded slips
+    file_name   TEXT UNIQUE,
+    stored_name TEXT UNIQUE,
+    created_at  TEXT NOT NULL,
+    reviewed    INTEGER NOT NULL DEFAULT 0 CHECK (reviewed IN (0, 1))
+  );
+  CREATE INDEX payment_slips_member ON payment_slips (member_no, created_at);
+  `,
+  // 10: one bound phone per member, proved by a device secret; registration proved by a one-time code
+  `
+  -- a member's bound phone; several members may name the same device id, each with their own
+  -- secret. Only a SHA-256 of the device secret is kept (it is 32 random bytes, so no salt is needed).
+  CREATE TABLE devices_bound (
+    member_no     TEXT PRIMARY KEY REFERENCES members (member_no),
+    uid           TEXT NOT NULL CHECK (uid <> ''),
+    -- null for a binding made before secrets: it cannot sign in until registered again
+    secret_hash   TEXT,
+    platform      TEXT NOT NULL DEFAULT '',
+    finger        INTEGER NOT NULL DEFAULT 0 CHECK (finger IN (0, 1)),
+    face_id       INTEGER NOT NULL DEFAULT 0 CHECK (face_id IN (0, 1)),
+    app_version   TEXT NOT NULL DEFAULT '',
+    registered_at TEXT NOT NULL,
+    push_token    TEXT
+  );
+  INSERT OR IGNORE INTO devices_bound (member_no, uid, platform, finger, face_id, app_version, registered_at, push_token)
+    SELECT member_no, uid, platform, finger, face_id, app_version, registered_at, push_token FROM devices;
+  DROP TABLE devices;
+  ALTER TABLE devices_bound RENAME TO devices;
+  CREATE INDEX devices_uid ON devices (uid);
+
+  -- the code a passed registration check sent to the mobile number on record
+  ALTER TABLE registration_attempts ADD COLUMN code_salt TEXT;
+  ALTER TABLE registration_attempts ADD COLUMN code_hash TEXT;
+  ALTER TABLE registration_attempts ADD COLUMN code_expires_at INTEGER;
+  ALTER TABLE registration_attempts ADD COLUMN code_tries_left INTEGER NOT NULL DEFAULT 0;
+  -- set once the code was typed right; only a verified attempt saves
+  ALTER TABLE registration_attempts ADD COLUMN verified_at INTEGER;
   `,
 ];

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TabsPage } from './tabs.page';
 import { PAGES, guardedRoute, openRoute } from '../route-registry';
+import { TAB_PAGES } from './tab-pages';
 
 const HOME_MENU = '/tabs/tabsNavigator/tabsHome/home-menu';
 
@@ -28,6 +29,26 @@ export const tabRoutes: Routes = [
           guardedRoute('share', PAGES.share),
           guardedRoute('deposit', PAGES.deposit),
           guardedRoute('deposit/:account', PAGES.depositTransaction),
+          guardedRoute('dividend', PAGES.dividend),
+          guardedRoute('dividend/:year', PAGES.dividendView),
+          guardedRoute('guarantee', PAGES.guarantee),
+          guardedRoute('beneficiary', PAGES.beneficiary),
+          guardedRoute('welfare', PAGES.welfare),
+          guardedRoute('taxdeduction', PAGES.taxdeduction),
+          guardedRoute('gain', PAGES.gain),
+          guardedRoute('bill', TAB_PAGES.payment),
+          guardedRoute('bill/:receipt', TAB_PAGES.paymentView),
+          guardedRoute('receipt/:id', TAB_PAGES.paymentView),
+          guardedRoute('chargeback', TAB_PAGES.chargeback),
+          guardedRoute('chargeback/:year/:month', TAB_PAGES.chargebackMonth),
+          guardedRoute('chargeback-transaction', TAB_PAGES.chargebackTransaction),
+          guardedRoute('confirm-view', PAGES.confirmView),
+          guardedRoute('confirm-withdraw', PAGES.confirmWithdraw),
+          guardedRoute('financialtran-list', PAGES.financialtranList),
+          guardedRoute('trans-between-account-self', PAGES.transBetweenAccountSelf),
+          guardedRoute('trans-between-account-other', PAGES.transBetweenAccountOther),
+          guardedRoute('trans-between-account-self-confirm', PAGES.transBetweenAccountSelfConfirm),
+          guardedRoute('trans-between-account-self-sucess', PAGES.transBetweenAccountSelfSucess),
         ],
       },
       {

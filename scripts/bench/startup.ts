@@ -76,11 +76,11 @@ async function startStandin(port: number): Promise<ChildProcess> {
 
 async function openPage(browser: Browser, storage: Record<string, string> = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
-  await context.addInitScript((s) => {
-    if (sessionStorage.getItem('benched')) return;
+  // The phone's stored keys, set once before the app's first load (in-page code, as text).
+  await context.addInitScript(`if (!sessionStorage.getItem('benched')) {
     sessionStorage.setItem('benched', '1');
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, storage);
+    for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v);
+  }`);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

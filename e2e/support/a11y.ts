@@ -32,7 +32,7 @@ async function smallTargets(page: Page): Promise<string[]> {
       if (r.width < 44 || r.height < 44) {
         const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 20) ?? '';
         out.push(
-          `${el.tagName.toLowerCase()}.${[...el.classList].slice(0, 2).join('.')} "${name}" ${Math.round(r.width)}x${Math.round(r.height)}`,
+          `${el.tagName.toLowerCase()}.${Array.from(el.classList).slice(0, 2).join('.')} "${name}" ${Math.round(r.width)}x${Math.round(r.height)}`,
         );
       }
     }

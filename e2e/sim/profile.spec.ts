@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { test, expect } from '../support/fixtures';
 import { stored } from '../support/standin';
 import { bootPhone } from '../support/sim';
-import { STAFF_PHONE, alertWith, typePin } from '../support/app';
+import { STAFF_PHONE, alertWith, openRoute, typePin, visible } from '../support/app';
 import type { Page } from '@playwright/test';
 
 const PHOTO = 'data:image/jpeg;base64,' + readFileSync('server/files/admin/APIs/img/avatar.jpg').toString('base64');
@@ -15,16 +15,6 @@ async function signedIn(page: Page, extra: Record<string, string> = {}) {
   await expect(page).toHaveURL(/\/tabsHome\/home$/);
 }
 
-/** Opens a route of the app from inside it (no reload: the session lives in memory). */
-async function openRoute(page: Page, path: string) {
-  await page.evaluate((p) => {
-    history.pushState(null, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
-
-/** Elements of the page on screen, not of the pages kept beneath it in the stack. */
-const visible = (page: Page, css: string) => page.locator(css).locator('visible=true');
 const thumbnailWidth = (page: Page) =>
   visible(page, '.profile__picture').evaluate((img: HTMLImageElement) =>
     img.src.includes('timthumb') ? img.naturalWidth : 0,

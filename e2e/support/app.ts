@@ -58,3 +58,24 @@ export async function closeAlert(page: Page, text: string | RegExp, button = 'à¸
   await alertWith(page, text).getByRole('button', { name: button }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
+
+/** Opens a route of the app from inside it (no reload: the session lives in memory). */
+export async function openRoute(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    history.pushState(null, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** Elements of the page on screen, not of the pages kept beneath it in the stack. */
+export const visible = (page: Page, css: string) => page.locator(css).locator('visible=true');
+
+/** Pulls the content of the page on screen down as a finger would. */
+export async function pullDown(page: Page): Promise<void> {
+  const box = (await page.locator('ion-content').locator('visible=true').last().boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 60);
+  await page.mouse.down();
+  for (let y = 60; y <= 360; y += 30) await page.mouse.move(x, box.y + y);
+  await page.mouse.up();
+}

@@ -16,11 +16,15 @@ import timthumb from './files/timthumb';
 import { ThumbnailCache } from './files/thumbnail-cache';
 import mapService from './map-service';
 import address from './org/address';
+import billYear from './org/bill-year';
 import deposit from './org/deposit';
+import dividend from './org/dividend';
 import condition from './org/condition';
 import connect from './org/connect';
 import documents from './org/documents';
 import finger from './org/finger';
+import gain from './org/gain';
+import guarantee from './org/guarantee';
 import home from './org/home';
 import intro from './org/intro';
 import loan from './org/loan';
@@ -32,7 +36,9 @@ import pinChange from './org/pin-change';
 import profile from './org/profile';
 import register from './org/register';
 import share from './org/share';
+import transaction from './org/transaction';
 import version from './org/version';
+import welfare from './org/welfare';
 import { Outbox } from './outbox';
 import { createProfilePictures, type ProfilePictures } from './profile-pictures';
 import { resettableRateLimitStore } from './ratelimit';
@@ -113,6 +119,12 @@ const ORG_AREAS = [
   share,
   deposit,
   loan,
+  dividend,
+  gain,
+  welfare,
+  billYear,
+  guarantee,
+  transaction,
 ];
 
 export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {

@@ -140,7 +140,6 @@ describe('scenarios', () => {
   it('matches endpoints by name for every peer', async () => {
     const app = await makeApp();
     // peers whose areas are not built yet: a handler each, which the scenario answers in place of
-    app.post('/api_mobile/pay_loan', async () => ({ real: true }));
     app.get('/scbservice/service1.svc/getDepositInfos', async () => ({ real: true }));
     app.post('/bank/partner/v1/payment', async () => ({ real: true }));
     const cases: [string, () => Promise<{ body: string }>][] = [

@@ -20,6 +20,7 @@ export const routes: Routes = [
   guardedRoute('forgot-password', PAGES.forgotPassword),
   openRoute('setting', PAGES.setting),
   openRoute('home-menu', PAGES.homeMenu),
+  guardedRoute('deposit', PAGES.deposit),
 ];
 
 @NgModule({

@@ -27,6 +27,10 @@ export const PAGES = {
     import('./page/information-list/information-list.module').then((m) => m.InformationListPageModule),
   message: () => import('./page/message/message.module').then((m) => m.MessagePageModule),
   messageDesc: () => import('./page/message-desc/message-desc.module').then((m) => m.MessageDescPageModule),
+  share: () => import('./page/share/share.module').then((m) => m.SharePageModule),
+  deposit: () => import('./page/deposit/deposit.module').then((m) => m.DepositPageModule),
+  depositTransaction: () =>
+    import('./page/deposit-transaction/deposit-transaction.module').then((m) => m.DepositTransactionPageModule),
 } satisfies Record<string, LoadChildrenCallback>;
 
 /** A route open to everyone: the start, sign-in and registration, the home menu's content, settings. */

@@ -14,6 +14,8 @@ export const settings = {
   facePictureHost: '',
   /** Host of the public map service of the location page (https in release builds). */
   mapHost: '',
+  /** The cooperative's statement service (scheme and host, no trailing "/"). */
+  statementServiceHost: '',
   /** Image server of the profile pictures (upload script and thumbnails). */
   profileImageHost: '',
   /** The organisation's own names, shown on the home menu. */

@@ -45,6 +45,8 @@ export interface Loans {
   listOwn(memberNo: string): LoanContract[];
   /** The contract only when the member holds it: another member's reads as missing. */
   findOwn(contractNumber: unknown, memberNo: string): LoanContract | null;
+  /** The same, by the loan's identifier. */
+  findOwnById(loanId: unknown, memberNo: string): LoanContract | null;
   /** Newest first. */
   payments(loanId: string): LoanPayment[];
   guarantors(loanId: string): Guarantor[];
@@ -63,6 +65,7 @@ export function createLoans(db: Db): Loans {
   const byNumber = db.prepare(
     `SELECT ${columns} FROM loan_contracts c WHERE c.contract_number = ? AND c.member_no = ?`,
   );
+  const byId = db.prepare(`SELECT ${columns} FROM loan_contracts c WHERE c.loan_id = ? AND c.member_no = ?`);
   const payments = db.prepare(`
     SELECT paid_at AS paidAt, kind, principal, interest, balance_after AS balanceAfter FROM loan_payments
     WHERE loan_id = ? ORDER BY paid_at DESC, payment_id DESC`);
@@ -83,6 +86,10 @@ export function createLoans(db: Db): Loans {
     findOwn: (contractNumber, memberNo) =>
       typeof contractNumber === 'string' && contractNumber !== ''
         ? ((byNumber.get(contractNumber, memberNo) as LoanContract | undefined) ?? null)
+        : null,
+    findOwnById: (loanId, memberNo) =>
+      typeof loanId === 'string' && loanId !== ''
+        ? ((byId.get(loanId, memberNo) as LoanContract | undefined) ?? null)
         : null,
     payments: (loanId) => payments.all(loanId) as LoanPayment[],
     guarantors: (loanId) => guarantors.all(loanId) as Guarantor[],

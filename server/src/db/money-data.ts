@@ -4,6 +4,7 @@ import { createDividends, type Dividends } from './dividends';
 import { createGains, type Gains } from './gains';
 import type { Db } from './index';
 import { createLoans, type Loans } from './loans';
+import { createOperations, type Operations } from './operations';
 import { createMoneyRequests, type MoneyRequests } from './requests';
 import { createShares, type Shares } from './shares';
 import { createWelfare, type Welfare } from './welfare';
@@ -18,18 +19,24 @@ export interface MoneyData {
   welfare: Welfare;
   certificates: Certificates;
   requests: MoneyRequests;
+  operations: Operations;
 }
 
 export function createMoneyData(db: Db): MoneyData {
+  const accounts = createAccounts(db);
+  const shares = createShares(db);
+  const loans = createLoans(db);
+  const requests = createMoneyRequests(db);
   return {
-    accounts: createAccounts(db),
-    shares: createShares(db),
-    loans: createLoans(db),
+    accounts,
+    shares,
+    loans,
     dividends: createDividends(db),
     gains: createGains(db),
     welfare: createWelfare(db),
     certificates: createCertificates(db),
-    requests: createMoneyRequests(db),
+    requests,
+    operations: createOperations(db, { accounts, shares, loans, requests }),
   };
 }
 

@@ -386,4 +386,43 @@ export const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (endpoint, request_id)
   );
   `,
+  // 7: own-account operations: the operations menu, each operation with its reference, and
+  // the share orders that a purchase's withdrawal carries out.
+  `
+  CREATE TABLE financial_menu (
+    menu_key   INTEGER PRIMARY KEY,
+    sort_order INTEGER NOT NULL,
+    label      TEXT NOT NULL,
+    is_open    INTEGER NOT NULL DEFAULT 1 CHECK (is_open IN (0, 1)),
+    -- what the open check answers while the entry is closed
+    closed_msg TEXT NOT NULL DEFAULT ''
+  );
+
+  CREATE TABLE money_operations (
+    reference   TEXT PRIMARY KEY,
+    member_no   TEXT NOT NULL REFERENCES members (member_no),
+    kind        TEXT NOT NULL CHECK (kind IN ('transfer', 'share', 'loan')),
+    account_no  TEXT NOT NULL,
+    -- the destination account, or the loan contract repaid; '' for shares
+    target      TEXT NOT NULL,
+    amount      INTEGER NOT NULL CHECK (amount > 0),
+    -- shares: the holding before and after the purchase
+    before_value INTEGER,
+    after_value  INTEGER,
+    request_id  TEXT NOT NULL,
+    created_at  INTEGER NOT NULL
+  );
+  CREATE INDEX money_operations_member ON money_operations (member_no, kind, created_at);
+
+  CREATE TABLE share_orders (
+    request_id TEXT PRIMARY KEY,
+    member_no  TEXT NOT NULL REFERENCES members (member_no),
+    account_no TEXT NOT NULL REFERENCES deposit_accounts (account_no),
+    shares     INTEGER NOT NULL CHECK (shares > 0),
+    amount     INTEGER NOT NULL CHECK (amount > 0),
+    -- set once the withdrawal has carried the order out
+    reference  TEXT REFERENCES money_operations (reference),
+    created_at INTEGER NOT NULL
+  );
+  `,
 ];

@@ -4,6 +4,7 @@ import { formatDateTime } from '../time';
 import { THAI_ADDRESSES } from './seed-address';
 import { seedAccounts } from './seed-accounts';
 import { seedLoans } from './seed-loans';
+import { seedOperations } from './seed-operations';
 import { seedShares } from './seed-shares';
 import { seedStatements } from './seed-statements';
 import { daysBefore } from './seed-time';
@@ -266,5 +267,6 @@ export async function seed(db: Database.Database, now: number): Promise<void> {
     seedShares(db, now);
     seedLoans(db, now);
     seedStatements(db, now);
+    seedOperations(db);
   })();
 }

@@ -5,6 +5,12 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 // not multipart is read as JSON. Multipart keeps its own parser (@fastify/multipart).
 
 export function parseBodiesAsJson(app: FastifyInstance): void {
+  // The app's direct posts to "/api_mobile/" say "application/json; charset: utf-8", which no
+  // media-type parser accepts: such a header is read as plain JSON.
+  app.addHook('onRequest', async (request) => {
+    const type = request.headers['content-type'];
+    if (typeof type === 'string' && /;\s*charset\s*:/i.test(type)) request.headers['content-type'] = 'application/json';
+  });
   app.removeAllContentTypeParsers();
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {

@@ -14,3 +14,9 @@ export function refusal(responseText: string) {
 export function namedMember(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
+
+/** Whether a request asks for the signed-in member's own records: it names no member, or that one. */
+export function asksForOwn(value: unknown, memberNo: string): boolean {
+  const named = namedMember(value);
+  return named === null || named === memberNo;
+}

@@ -39,3 +39,6 @@ export function dataRecord(value: unknown): Record<string, unknown> | null {
   }
   return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : null;
 }
+
+/** The fields every statement page sends. */
+export const statementEnvelope = { token: textOrNull, platform: textOrNull, member_no: textOrNull } as const;

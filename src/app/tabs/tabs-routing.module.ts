@@ -25,6 +25,9 @@ export const tabRoutes: Routes = [
           openRoute('training-view', PAGES.trainingView),
           guardedRoute('information-edit', PAGES.informationEdit),
           guardedRoute('information-list', PAGES.informationList),
+          guardedRoute('share', PAGES.share),
+          guardedRoute('deposit', PAGES.deposit),
+          guardedRoute('deposit/:account', PAGES.depositTransaction),
         ],
       },
       {

@@ -1,0 +1,68 @@
+import { Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angular/core';
+import { NAVIGATORs } from '../../constant/constant';
+
+/** What the refresher shows while pulled and while it runs, the same on every statement page. */
+export const STATEMENT_REFRESHER = {
+  pullingIcon: 'caret-down',
+  pullingText: 'กำลังโหลดใหม่...',
+  refreshingSpinner: 'circles',
+  refreshingText: 'กำลังโหลดใหม่...',
+} as const;
+
+/**
+ * The frame of every statement page: the back button (an icon only), pull-to-refresh, the title
+ * bar, and the page's own blocks projected below it. The back button returns to the previous
+ * page of the stack, or, when the page binds `back`, does what the page says.
+ */
+@Component({
+  selector: 'app-statement-page',
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          @if (back.observed) {
+            <ion-button class="statement-back" aria-label="ย้อนกลับ" (click)="back.emit()">
+              <ion-icon slot="icon-only" name="chevron-back-circle"></ion-icon>
+            </ion-button>
+          } @else {
+            <ion-back-button
+              class="statement-back"
+              icon="chevron-back-circle"
+              text=""
+              [defaultHref]="home"
+            ></ion-back-button>
+          }
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-refresher slot="fixed" (ionRefresh)="refresh.emit($event)">
+        <ion-refresher-content
+          [pullingIcon]="R.pullingIcon"
+          [pullingText]="R.pullingText"
+          [refreshingSpinner]="R.refreshingSpinner"
+          [refreshingText]="R.refreshingText"
+        ></ion-refresher-content>
+      </ion-refresher>
+      @if (title !== null) {
+        <div class="page-header statement-title">
+          <span class="font-H1">{{ title }}</span>
+          <ng-content select="[statementTitleEnd]"></ng-content>
+        </div>
+      }
+      <ng-content></ng-content>
+    </ion-content>
+  `,
+  styleUrl: './statement.scss',
+  // the rows are the pages' own markup, styled by these shared classes
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+})
+export class StatementPageComponent {
+  /** The title bar's text; null: the page has none. */
+  @Input() title: string | null = null;
+  @Output() readonly refresh = new EventEmitter<Event>();
+  @Output() readonly back = new EventEmitter<void>();
+  readonly R = STATEMENT_REFRESHER;
+  readonly home = NAVIGATORs.HOMEMENU;
+}

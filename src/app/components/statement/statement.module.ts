@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { StatementPageComponent } from './statement-page.component';
+import { StatementRowComponent } from './statement-row.component';
+
+/** The screen parts of the statement pages; imported by those pages only, so it loads with them. */
+@NgModule({
+  imports: [CommonModule, IonicModule],
+  declarations: [StatementPageComponent, StatementRowComponent],
+  exports: [StatementPageComponent, StatementRowComponent],
+})
+export class StatementModule {}

@@ -437,7 +437,7 @@ function fontFaces(): string {
 
 interface TextLine {
   text: string;
-  /** largest size in px; the line shrinks until it fits the width */
+  /** largest size in px; the line shrinks until it fits the width (and the box's height) */
   size: number;
   weight: 400 | 700;
   color: string;
@@ -462,7 +462,7 @@ async function textLayer(width: number, height: number, lines: TextLine[], align
     await page.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>
       ${fontFaces()}
       html, body { margin: 0; background: transparent; }
-      body { width: ${width}px; height: ${height}px; display: flex; flex-direction: column;
+      body { width: ${width}px; height: ${height}px; overflow: hidden; display: flex; flex-direction: column;
         justify-content: center; align-items: ${align === 'left' ? 'flex-start' : 'center'};
         font-family: 'Sarabun'; -webkit-font-smoothing: antialiased; }
       div { white-space: nowrap; line-height: 1.25; }
@@ -476,6 +476,9 @@ async function textLayer(width: number, height: number, lines: TextLine[], align
         let size = parseFloat(div.style.fontSize);
         while (div.scrollWidth > document.body.clientWidth && size > 6) div.style.fontSize = (size -= 0.5) + 'px';
       }
+      const divs = [...document.querySelectorAll('div')];
+      while (document.body.scrollHeight > document.body.clientHeight && divs.some((d) => parseFloat(d.style.fontSize) > 6))
+        for (const d of divs) d.style.fontSize = parseFloat(d.style.fontSize) * 0.97 + 'px';
     })()`);
     const shot = PNG.sync.read(await page.screenshot({ omitBackground: true, type: 'png' }));
     return Canvas.fromRgba(shot.width, shot.height, new Uint8Array(shot.data));
@@ -697,11 +700,11 @@ async function banner(): Promise<Canvas> {
   c.fill(circle(w * 0.85, h * 0.2, h * 0.6), hex('#ffffff', 0.08));
   c.fill(circle(w * 0.62, h * 1.1, h * 0.5), hex('#ffffff', 0.06));
   c.fill(cut(circle(w * 0.5, h * 2.2, w * 0.9), circle(w * 0.5, h * 2.3, w * 0.9)), hex('#ffffff', 0.25));
-  c.draw(emblem(200), 40, 50);
+  c.draw(emblem(170), 30, 65);
   c.draw(
-    await textLayer(440, 200, orgNames({ size: 44, color: '#ffffff' }, { size: 26, color: GOLD_HEX }), 'left'),
-    270,
-    50,
+    await textLayer(510, 220, orgNames({ size: 50, color: '#ffffff' }, { size: 27, color: GOLD_HEX }), 'left'),
+    222,
+    40,
   );
   return c;
 }
@@ -889,9 +892,9 @@ async function menuHeader(): Promise<Canvas> {
   const c = new Canvas(480, 160);
   c.draw(emblem(140), 10, 10);
   c.draw(
-    await textLayer(296, 140, orgNames({ size: 30, color: '#022069' }, { size: 18, color: '#3b4d7a' }), 'left'),
-    166,
-    10,
+    await textLayer(308, 150, orgNames({ size: 40, color: '#022069' }, { size: 20, color: '#3b4d7a' }), 'left'),
+    162,
+    5,
   );
   return c;
 }

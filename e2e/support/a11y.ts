@@ -106,12 +106,19 @@ export async function checkEveryPage(page: Page): Promise<void> {
     ['profile', `${TABS}/tabsHome/information`, '.profile__name'],
     ['contact form', `${TABS}/tabsHome/information-edit`, 'ion-input, input'],
     ['address picker', `${TABS}/tabsHome/information-list;index=1`, '.area-row'],
+    ['shares', `${TABS}/tabsHome/share`, '.statement-summary'],
+    ['deposit accounts', `${TABS}/tabsHome/deposit`, '.statement-row'],
     ['inbox', `${TABS}/tabsMessage/message`, '.inbox-row'],
   ];
   for (const [name, path, ready] of signedIn) {
     await openRoute(page, path);
     await expect(shown(page, ready)).toBeVisible();
     await expectAccessible(page, name);
+    if (name === 'deposit accounts') {
+      await shown(page, '.statement-row--link').click();
+      await expect(shown(page, '.deposit-card')).toBeVisible();
+      await expectAccessible(page, 'deposit movements');
+    }
   }
   await shown(page, '.inbox-row').click();
   await expect(shown(page, '.message__body')).toBeVisible();

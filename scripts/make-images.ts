@@ -1412,6 +1412,88 @@ ${chapters}
   );
 }
 
+// ---------- receipt signatures and pay-in tiles ----------
+
+/** A handwritten-looking signature in dark ink on a clear ground: loops along a baseline. */
+function signature(seed: number): Canvas {
+  const w = 320;
+  const h = 120;
+  const c = new Canvas(w, h);
+  const ink = hex('#1b2a6b');
+  const pts: [number, number][] = [];
+  for (let i = 0; i <= 220; i++) {
+    const t = i / 220;
+    const x = 24 + t * (w - 70) + Math.sin(t * (14 + seed) * Math.PI) * 9;
+    const y = h * 0.55 - Math.sin(t * (7 + seed * 0.5) * Math.PI) * 26 * (1 - t * 0.5) + Math.cos(t * seed * 3) * 6;
+    pts.push([x, y]);
+  }
+  c.fill(stroke(pts, 3.2), ink);
+  // the underline flourish
+  const tail: [number, number][] = [];
+  for (let i = 0; i <= 40; i++) {
+    const t = i / 40;
+    tail.push([40 + t * (w - 80), h * 0.82 + Math.sin(t * Math.PI) * -8 + seed]);
+  }
+  c.fill(stroke(tail, 2.4), ink);
+  return c;
+}
+
+/** A round pay-in tile: a coloured disc with a white glyph. */
+function payinTile(top: string, bottom: string, glyph: (c: Canvas, s: number) => void): Canvas {
+  const s = 240;
+  const c = new Canvas(s, s);
+  c.fill(circle(s / 2, s / 2, s * 0.48), (_x, y) => mix(hex(top), hex(bottom), y / s));
+  c.fill(circle(s * 0.72, s * 0.24, s * 0.2), hex('#ffffff', 0.12));
+  glyph(c, s);
+  return c;
+}
+
+/** Shares: three stacks of coins. */
+function payinShareTile(): Canvas {
+  return payinTile('#2f74d6', '#022069', (c, s) => {
+    [3, 5, 4].forEach((n, i) => {
+      const cx = s * (0.32 + i * 0.18);
+      for (let k = 0; k < n; k++) {
+        const cy = s * 0.72 - k * s * 0.075;
+        c.fill(
+          roundRect(cx - s * 0.08, cy - s * 0.03, cx + s * 0.08, cy + s * 0.03, s * 0.03),
+          k === n - 1 ? GOLD : WHITE,
+        );
+      }
+    });
+  });
+}
+
+/** Debt: a bill with a tick. */
+function payinDebtTile(): Canvas {
+  return payinTile('#f6a33a', '#c8661a', (c, s) => {
+    c.fill(roundRect(s * 0.3, s * 0.24, s * 0.7, s * 0.76, s * 0.04), WHITE);
+    for (const y of [0.34, 0.43, 0.52])
+      c.fill(roundRect(s * 0.37, s * y, s * 0.63, s * (y + 0.04), s * 0.02), hex('#f3c999'));
+    c.fill(
+      stroke(
+        [
+          [s * 0.42, s * 0.64],
+          [s * 0.49, s * 0.7],
+          [s * 0.62, s * 0.58],
+        ],
+        s * 0.045,
+      ),
+      hex('#2e9d5a'),
+    );
+  });
+}
+
+/** Deposit: a coin dropping into a box. */
+function payinDepositTile(): Canvas {
+  return payinTile('#36b06a', '#1a6e3f', (c, s) => {
+    c.fill(roundRect(s * 0.26, s * 0.48, s * 0.74, s * 0.76, s * 0.05), WHITE);
+    c.fill(roundRect(s * 0.42, s * 0.5, s * 0.58, s * 0.54, s * 0.02), hex('#1a6e3f'));
+    c.fill(circle(s * 0.5, s * 0.34, s * 0.1), GOLD);
+    c.fill(roundRect(s * 0.485, s * 0.29, s * 0.515, s * 0.39, s * 0.01), hex('#c98a12'));
+  });
+}
+
 // ---------- write ----------
 
 const adminImg = path.join(root, 'server/files/admin/APIs/img');
@@ -1440,6 +1522,12 @@ const outputs: [string, () => Buffer | Promise<Buffer>][] = [
   [path.join(adminImg, 'menu/payment.png'), () => paymentTile().png()],
   [path.join(adminImg, 'menu/welfare.png'), () => welfareTile().png()],
   [path.join(root, 'server/files/admin/member/billpayment2.pdf'), billPaymentPdf],
+  [path.join(adminImg, 'signature/finance-1.png'), () => signature(1).png()],
+  [path.join(adminImg, 'signature/manager-1.png'), () => signature(2).png()],
+  [path.join(adminImg, 'signature/manager-2.png'), () => signature(3).png()],
+  [path.join(appImg, 'payin-share.png'), () => payinShareTile().png()],
+  [path.join(appImg, 'payin-debt.png'), () => payinDebtTile().png()],
+  [path.join(appImg, 'payin-deposit.png'), () => payinDepositTile().png()],
   [path.join(adminImg, 'news/app.png'), () => newsApp().png()],
   [path.join(adminImg, 'news/coins.png'), () => newsCoins().png()],
   [path.join(adminImg, 'news/meeting.png'), () => newsMeeting().png()],

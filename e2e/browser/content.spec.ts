@@ -1,5 +1,5 @@
 import { test, expect } from '../support/fixtures';
-import { alertWith } from '../support/app';
+import { alertWith, settled } from '../support/app';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -40,9 +40,11 @@ test('a news tile opens its category after the check; search narrows; a card ope
   await expect(page.locator('.news-detail__date')).toHaveText(/^วันที่ .+ เวลา .+ น\.$/);
   expect((await standin.to('ws_mobile/news.detail'))[0].body).toEqual({ platform: 'Android', mid: '3', type: '2' });
 
+  await settled(page);
   await page.locator('.page-bar__back:visible').click();
   await expect(page).toHaveURL(/\/tabsHome\/news;type=2$/);
-  await expect(page.locator('.news-card')).toHaveCount(3);
+  // The list opened before the detail stays in the stack, hidden.
+  await expect(page.locator('.news-card:visible')).toHaveCount(3);
 });
 
 test('the news heading breaks the tile label into lines; a search that finds nothing says so', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { test, expect } from '../support/fixtures';
 import { bootPhone, simRecord } from '../support/sim';
-import { passIntro } from '../support/app';
+import { passIntro, pullDown } from '../support/app';
 
 async function home(page: import('@playwright/test').Page) {
   await bootPhone(page, {}, { condition_approve: 'true' });
@@ -8,16 +8,6 @@ async function home(page: import('@playwright/test').Page) {
   await page.goto('/');
   await passIntro(page);
   await expect(page).toHaveURL(/\/tabsHome\/home-menu$/);
-}
-
-/** Pulls the content down as a finger would. */
-async function pullDown(page: import('@playwright/test').Page) {
-  const box = (await page.locator('ion-content').last().boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 60);
-  await page.mouse.down();
-  for (let y = 60; y <= 360; y += 30) await page.mouse.move(x, box.y + y);
-  await page.mouse.up();
 }
 
 test('news: pull-to-refresh asks twice, first with the stored category', async ({ page, standin }) => {

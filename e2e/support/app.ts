@@ -72,10 +72,18 @@ export const visible = (page: Page, css: string) => page.locator(css).locator('v
 
 /** Pulls the content of the page on screen down as a finger would. */
 export async function pullDown(page: Page): Promise<void> {
+  // A pull during a page transition, or while a request blocks taps, does nothing.
+  await settled(page);
+  await expect(page.locator('.request-shield')).toHaveCount(0);
   const box = (await page.locator('ion-content').locator('visible=true').last().boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 60);
   await page.mouse.down();
   for (let y = 60; y <= 360; y += 30) await page.mouse.move(x, box.y + y);
   await page.mouse.up();
+}
+
+/** Waits until the page transition (and any other animation) has finished. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }

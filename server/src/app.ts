@@ -12,11 +12,14 @@ import { collapseSlashes } from './http/paths';
 import { serveFiles } from './http/static';
 import profileUpload from './files/profile-upload';
 import certificate from './files/certificate';
+import payin from './files/payin';
+import receiptDocument from './files/receipt';
 import timthumb from './files/timthumb';
 import { ThumbnailCache } from './files/thumbnail-cache';
 import mapService from './map-service';
 import address from './org/address';
 import billYear from './org/bill-year';
+import chargeback from './org/chargeback';
 import deposit from './org/deposit';
 import dividend from './org/dividend';
 import condition from './org/condition';
@@ -34,6 +37,7 @@ import news from './org/news';
 import otp from './org/otp';
 import pinChange from './org/pin-change';
 import profile from './org/profile';
+import receipt from './org/receipt';
 import register from './org/register';
 import share from './org/share';
 import transaction from './org/transaction';
@@ -125,6 +129,8 @@ const ORG_AREAS = [
   billYear,
   guarantee,
   transaction,
+  receipt,
+  chargeback,
 ];
 
 export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
@@ -206,6 +212,8 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   await app.register(mapService);
   await app.register(statementService);
   await app.register(certificate);
+  await app.register(receiptDocument);
+  await app.register(payin);
   const adminRoot = opts.adminRoot ?? ADMIN_FILES;
   await app.register(timthumb, { root: adminRoot, cache: thumbnails });
   await serveFiles(app, { adminRoot, appRoot: opts.appRoot });

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { NavController, Platform } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { TestPlatform, flush, provideTestPlatform, testPlatform } from './testing/fakes';
@@ -18,7 +17,6 @@ async function start(configure: (p: TestPlatform) => void = () => undefined) {
   };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
       provideTestPlatform(p),
       { provide: Platform, useValue: platform },
       { provide: NavController, useValue: nav },

@@ -1,7 +1,6 @@
 import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { provideHttpClient } from '@angular/common/http';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -15,7 +14,7 @@ import { ionicConfig, providePlatform } from './native/providers';
   providers: [
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(),
+
     providePlatform(),
     // Before any request: drop a token left from an earlier run, and have a base address.
     provideAppInitializer(() => {

@@ -3,6 +3,7 @@ import { createCertificates, type Certificates } from './certificates';
 import { createDividends, type Dividends } from './dividends';
 import { createGains, type Gains } from './gains';
 import type { Db } from './index';
+import { createInvoices, type Invoices } from './invoices';
 import { createLoans, type Loans } from './loans';
 import { createOperations, type Operations } from './operations';
 import { createMoneyRequests, type MoneyRequests } from './requests';
@@ -20,6 +21,7 @@ export interface MoneyData {
   certificates: Certificates;
   requests: MoneyRequests;
   operations: Operations;
+  invoices: Invoices;
 }
 
 export function createMoneyData(db: Db): MoneyData {
@@ -37,6 +39,7 @@ export function createMoneyData(db: Db): MoneyData {
     certificates: createCertificates(db),
     requests,
     operations: createOperations(db, { accounts, shares, loans, requests }),
+    invoices: createInvoices(db),
   };
 }
 

@@ -425,4 +425,57 @@ export const MIGRATIONS: readonly string[] = [
     created_at INTEGER NOT NULL
   );
   `,
+  // 8: monthly invoices (a charge-back called in, and its receipt once paid) with their loan
+  // lines, the officers who sign receipts, and the short-lived addresses of receipt documents.
+  `
+  CREATE TABLE invoices (
+    invc_no     TEXT PRIMARY KEY,
+    member_no   TEXT NOT NULL REFERENCES members (member_no),
+    -- Gregorian year and month the invoice calls in
+    bill_year   INTEGER NOT NULL,
+    bill_month  INTEGER NOT NULL CHECK (bill_month BETWEEN 1 AND 12),
+    invc_date   TEXT NOT NULL,
+    -- the member's unit at the time
+    deptsect    TEXT NOT NULL,
+    share_inst  TEXT NOT NULL,
+    share_amount INTEGER NOT NULL CHECK (share_amount >= 0),
+    reg_fee     INTEGER NOT NULL DEFAULT 0 CHECK (reg_fee >= 0),
+    aid_amount  INTEGER NOT NULL DEFAULT 0 CHECK (aid_amount >= 0),
+    fund_amount INTEGER NOT NULL DEFAULT 0 CHECK (fund_amount >= 0),
+    sav_amount  INTEGER NOT NULL DEFAULT 0 CHECK (sav_amount >= 0),
+    -- the member's accumulated loan interest and shares as the invoice states them
+    sum_interest INTEGER NOT NULL,
+    sum_shares  INTEGER NOT NULL,
+    -- null until the charge-back is paid; a paid invoice is a receipt
+    paid_at     TEXT,
+    UNIQUE (member_no, bill_year, bill_month)
+  );
+
+  CREATE TABLE invoice_lines (
+    invc_no         TEXT NOT NULL REFERENCES invoices (invc_no),
+    sort_order      INTEGER NOT NULL,
+    contract_number TEXT NOT NULL,
+    instalment      TEXT NOT NULL,
+    principal       INTEGER NOT NULL CHECK (principal >= 0),
+    interest        INTEGER NOT NULL CHECK (interest >= 0),
+    balance_after   INTEGER NOT NULL,
+    PRIMARY KEY (invc_no, sort_order)
+  );
+
+  -- who signs receipts from a month on: the latest entry at or before a receipt's month holds
+  CREATE TABLE receipt_signers (
+    role       TEXT NOT NULL CHECK (role IN ('finance', 'manager')),
+    from_month TEXT NOT NULL CHECK (from_month GLOB '[0-9][0-9][0-9][0-9]-[0-9][0-9]'),
+    name       TEXT NOT NULL,
+    -- path of the signature picture on the signature host
+    signature  TEXT NOT NULL,
+    PRIMARY KEY (role, from_month)
+  );
+
+  CREATE TABLE receipt_documents (
+    file_key   TEXT PRIMARY KEY,
+    invc_no    TEXT NOT NULL REFERENCES invoices (invc_no),
+    expires_at INTEGER NOT NULL
+  );
+  `,
 ];

@@ -3,6 +3,7 @@ import { hashPin } from '../pin';
 import { formatDateTime } from '../time';
 import { THAI_ADDRESSES } from './seed-address';
 import { seedAccounts } from './seed-accounts';
+import { seedInvoices } from './seed-invoices';
 import { seedLoans } from './seed-loans';
 import { seedOperations } from './seed-operations';
 import { seedShares } from './seed-shares';
@@ -268,5 +269,6 @@ export async function seed(db: Database.Database, now: number): Promise<void> {
     seedLoans(db, now);
     seedStatements(db, now);
     seedOperations(db);
+    seedInvoices(db, now);
   })();
 }

@@ -3,6 +3,7 @@ import { CERTIFICATE_FOLDER } from '../db/certificates';
 import { bahtNumber, bahtText } from '../db/money';
 import { ownOrigin } from '../http/origin';
 import { STATEMENT_PREFIX } from '../http/paths';
+import { THAI_MONTH_NAMES } from '../db/seed-invoices';
 import type { SchemaTypedApp } from '../http/schema-types';
 
 // The cooperative's statement service: GET "/scbservice/service1.svc/<operation>?<query>", no
@@ -14,7 +15,7 @@ export const SERVICE_PATH = `${STATEMENT_PREFIX}service1.svc/`;
 
 const query = {
   type: 'object',
-  properties: { mb_no: { type: 'string' }, acc_no: { type: 'string' } },
+  properties: { mb_no: { type: 'string' }, acc_no: { type: 'string' }, invc_no: { type: 'string' } },
 } as const;
 
 /** JSON text of a JSON text: what the service's callers decode twice. */
@@ -28,7 +29,7 @@ const amountWithUnit = (satang: number) => `${bahtText(satang)} บาท`;
 const serviceDateTime = (dateTime: string) => dateTime.replace(' ', 'T');
 
 export default async function statementService(app: SchemaTypedApp): Promise<void> {
-  const { accounts, dividends, welfare, certificates } = app.money;
+  const { accounts, dividends, welfare, certificates, invoices } = app.money;
   const memberExists = app.db.prepare('SELECT 1 FROM members WHERE member_no = ?');
   const knownMember = (memberNo: string | undefined): memberNo is string =>
     typeof memberNo === 'string' && memberNo !== '' && memberExists.get(memberNo) !== undefined;
@@ -98,5 +99,42 @@ export default async function statementService(app: SchemaTypedApp): Promise<voi
     const found = certificates.ofMember(memberNo);
     const address = found ? `${ownOrigin(request)}/${CERTIFICATE_FOLDER}${found.fileKey}.pdf` : '';
     return send(reply, JSON.stringify(address));
+  });
+
+  // an invoice of the member; an unknown member and invoice pair is an error status
+  app.get(`${SERVICE_PATH}getInvoiceInfo`, { schema: { querystring: query } }, async (request, reply) => {
+    const { mb_no: memberNo, invc_no: invcNo } = request.query;
+    const found = knownMember(memberNo) ? invoices.findOwn(invcNo, memberNo) : null;
+    if (!found) return send(reply.code(404), JSON.stringify('invoice not found'));
+    const lines = invoices.lines(found.invcNo);
+    const [year, month, day] = found.invcDate.split('-').map(Number);
+    return send(
+      reply,
+      twice({
+        invc_no: found.invcNo,
+        invc_date_th: `${day} ${THAI_MONTH_NAMES[month - 1]} ${year + 543}`,
+        fullname: found.fullname,
+        member_no: found.memberNo,
+        deptsect: found.deptsect,
+        sum_intr: bahtNumber(found.sumInterest),
+        invc_nshamnt: bahtNumber(found.sumShares),
+        invc_shinst: found.shareInst,
+        invc_shamnt: bahtNumber(found.shareAmount),
+        invc_regfee: bahtNumber(found.regFee),
+        invc_aidamnt: bahtNumber(found.aidAmount),
+        invc_fndamnt: bahtNumber(found.fundAmount),
+        invc_savamnt: bahtNumber(found.savAmount),
+        invc_totamnt: bahtNumber(invoices.total(found)),
+        sum_baln: bahtNumber(invoices.balanceLeft(found)),
+        data: lines.map((l) => ({
+          tran_ctno: l.contractNumber,
+          tran_ctinst: l.instalment,
+          tran_ctprcp: bahtNumber(l.principal),
+          tran_ctintr: bahtNumber(l.interest),
+          tran_ctamnt: bahtNumber(l.principal + l.interest),
+          tran_ctbaln: bahtNumber(l.balanceAfter),
+        })),
+      }),
+    );
   });
 }

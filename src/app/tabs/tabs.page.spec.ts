@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { TabsPage } from './tabs.page';
 import { NotificationComponent } from '../components/notification/notification.component';
 import { ALERT } from '../constant/constant';
@@ -8,7 +7,7 @@ import { provideTestPlatform, testPlatform } from '../testing/fakes';
 
 function setup() {
   const p = testPlatform();
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideTestPlatform(p)] });
+  TestBed.configureTestingModule({ providers: [provideTestPlatform(p)] });
   return p;
 }
 

@@ -10,10 +10,16 @@ export class FakeOverlay {
   async present() {
     this.presented = true;
   }
+  private closed!: () => void;
+  private readonly didDismiss = new Promise<void>((r) => (this.closed = r));
   async dismiss() {
     if (this.dismissed) return false;
     this.dismissed = true;
+    this.closed();
     return true;
+  }
+  onDidDismiss() {
+    return this.didDismiss;
   }
   /** Presses the button with this text, as a member's tap would. */
   tap(text: string) {

@@ -1,6 +1,5 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { SystemBrowserService } from '../native/capabilities';
@@ -33,7 +32,6 @@ export async function openPage<T>(
   const nav = { navigateRoot: vi.fn(async (_u: unknown) => true), navigateForward: vi.fn(async (_u: unknown) => true) };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
       provideTestPlatform(p),
       { provide: NavController, useValue: nav },
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { NavController } from '@ionic/angular';
 import { ConditionRegisPage } from './condition-regis.page';
 import { NAVIGATORs } from '../../constant/constant';
@@ -10,7 +9,7 @@ async function open(configure: (p: TestPlatform) => void = () => undefined) {
   configure(p);
   const nav = { navigateRoot: vi.fn(async (_u: unknown) => true), navigateForward: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideTestPlatform(p), { provide: NavController, useValue: nav }],
+    providers: [provideTestPlatform(p), { provide: NavController, useValue: nav }],
   });
   localStorage.setItem('connect', 'http://h');
   const page = TestBed.runInInjectionContext(() => new ConditionRegisPage());

@@ -35,12 +35,8 @@ export class ConditionRegisPage {
   }
 
   async getCondition(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.http.REQUIRE(this.Condition.getCondition, { platform: this.func.isPlatform, mid: null });
-    } catch {
-      return;
-    }
+    const reply = await this.http.attempt(this.Condition.getCondition, { platform: this.func.isPlatform, mid: null });
+    if (reply === undefined) return;
     this.func.Loading(false);
     const list = asRecord(reply)['condition'];
     if (Array.isArray(list) && list.length > 0) {

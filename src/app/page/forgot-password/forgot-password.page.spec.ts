@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { NavController } from '@ionic/angular';
 import { ForgotPasswordPage } from './forgot-password.page';
 import { ALERT, NAVIGATORs } from '../../constant/constant';
@@ -19,7 +18,7 @@ async function atReentry(native = true) {
     navigateBack: vi.fn(async (_u: unknown) => true),
   };
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideTestPlatform(p), { provide: NavController, useValue: nav }],
+    providers: [provideTestPlatform(p), { provide: NavController, useValue: nav }],
   });
   localStorage.setItem('connect', 'http://h');
   // the login page's accepted re-check opens the page

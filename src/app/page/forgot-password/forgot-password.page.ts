@@ -107,21 +107,17 @@ export class ForgotPasswordPage {
 
   async _saveToRegisterForgot(): Promise<void> {
     if (!this.approved) return;
-    let reply: unknown;
-    try {
-      reply = await this.http.REQUIRE(this.Register.forgotCheck, {
-        member_id: this.storage.get('member_no'),
-        idCard: this.storage.get('idCard'),
-        mobile: this.storage.get('mobile'),
-        mobile_uid: this.storage.get('uid'),
-        platform: this.func.isPlatform,
-        via: 'mobile_set_pin',
-        pinNew: this.PINfirst,
-        token: this.func.token('token'),
-      });
-    } catch {
-      return;
-    }
+    const reply = await this.http.attempt(this.Register.forgotCheck, {
+      member_id: this.storage.get('member_no'),
+      idCard: this.storage.get('idCard'),
+      mobile: this.storage.get('mobile'),
+      mobile_uid: this.storage.get('uid'),
+      platform: this.func.isPlatform,
+      via: 'mobile_set_pin',
+      pinNew: this.PINfirst,
+      token: this.func.token('token'),
+    });
+    if (reply === undefined) return;
     const r = asRecord(reply);
     // The PIN has changed only when the server says so.
     if (Number(r['status']) === 1 && !isSet(r['error'])) {

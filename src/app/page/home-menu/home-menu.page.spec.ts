@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { NavController } from '@ionic/angular';
 import { HomeMenuPage } from './home-menu.page';
 import { ALERT, NAVIGATORs } from '../../constant/constant';
@@ -13,7 +12,7 @@ async function open(configure: (p: TestPlatform) => void = () => undefined) {
   configure(p);
   const nav = { navigateRoot: vi.fn(async (_u: unknown) => true), navigateForward: vi.fn(async (_u: unknown) => true) };
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideTestPlatform(p), { provide: NavController, useValue: nav }],
+    providers: [provideTestPlatform(p), { provide: NavController, useValue: nav }],
   });
   localStorage.setItem('connect', 'http://h');
   const opened: { url: string; options?: string }[] = [];
@@ -29,6 +28,16 @@ const lastBody = (p: TestPlatform) => p.http.bodyOf(p.http.sent.length - 1);
 
 describe('home menu', () => {
   beforeEach(() => localStorage.clear());
+
+  it('asks for the tiles once per entry, the first entry included', async () => {
+    const { p, page } = await open();
+    page.ionViewDidEnter();
+    await flush();
+    expect(p.http.sent).toHaveLength(1);
+    page.ionViewDidEnter();
+    await flush();
+    expect(p.http.sent).toHaveLength(2);
+  });
 
   it('asks for the menu with the stored facts (null before registration) and shows the tiles', async () => {
     const tiles = [{ icon_shortname: 'news', icon_img: 'APIs/img/menu/news.png' }];
@@ -66,7 +75,7 @@ describe('home menu', () => {
     const p = testPlatform();
     const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async (_u: unknown) => true) };
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideTestPlatform(p), { provide: NavController, useValue: nav }],
+      providers: [provideTestPlatform(p), { provide: NavController, useValue: nav }],
     });
     TestBed.inject(AuthenticationService).authState.next(true);
     TestBed.runInInjectionContext(() => new HomeMenuPage());

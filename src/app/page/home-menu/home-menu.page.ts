@@ -53,8 +53,12 @@ export class HomeMenuPage {
     void this.getUserData();
   }
 
+  /** The constructor asked for the first entry; every later entry asks again. */
+  private entered = false;
+
   ionViewDidEnter(): void {
-    void this.getUserData();
+    if (this.entered) void this.getUserData();
+    this.entered = true;
   }
 
   private menuRequest() {
@@ -67,21 +71,17 @@ export class HomeMenuPage {
   }
 
   async getUserData(): Promise<void> {
-    const pending = this.http.REQUIRE(this.Home.getIcons, this.menuRequest());
+    const pending = this.http.attempt(this.Home.getIcons, this.menuRequest());
     this.messages.clearNoticesWhenRead();
-    try {
-      this.apply(await pending);
-    } catch {
-      // the transport has alerted; the page keeps what it showed
-    }
+    const reply = await pending;
+    if (reply !== undefined) this.apply(reply);
   }
 
   async doRefresh(event: Event): Promise<void> {
-    try {
-      this.apply(await this.http.REFRESHER(this.Home.getIcons, this.menuRequest()));
+    const reply = await this.http.attempt(this.Home.getIcons, this.menuRequest(), 'REFRESHER');
+    if (reply !== undefined) {
+      this.apply(reply);
       this.messages.clearNoticesWhenRead();
-    } catch {
-      // alerted by the transport
     }
     completeLater(event);
   }

@@ -40,18 +40,14 @@ export class InformationEditPage {
   }
 
   async editProfile(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.http.REQUIRE(this.Information.getEditProfile, {
-        token: this.func.token('token'),
-        platform: this.func.isPlatform,
-        typeState: 'select',
-        typeSection: this.storage.get('type'),
-        member_no: this.storage.get('member_no'),
-      });
-    } catch {
-      return;
-    }
+    const reply = await this.http.attempt(this.Information.getEditProfile, {
+      token: this.func.token('token'),
+      platform: this.func.isPlatform,
+      typeState: 'select',
+      typeSection: this.storage.get('type'),
+      member_no: this.storage.get('member_no'),
+    });
+    if (reply === undefined) return;
     const data = asRecord(reply)['data'];
     if (!data || typeof data !== 'object') return;
     const d = asRecord(data);
@@ -62,22 +58,18 @@ export class InformationEditPage {
   }
 
   async saveProfile(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.http.REQUIRE(this.Information.getEditProfile, {
-        token: this.func.token('token'),
-        platform: this.func.isPlatform,
-        typeState: 'update',
-        member_no: this.storage.get('member_no'),
-        address_no: this.address_no,
-        lineId: this.lineId,
-        tel1: this.tel1,
-        tel2: this.tel2,
-        typeSection: this.storage.get('type'),
-      });
-    } catch {
-      return;
-    }
+    const reply = await this.http.attempt(this.Information.getEditProfile, {
+      token: this.func.token('token'),
+      platform: this.func.isPlatform,
+      typeState: 'update',
+      member_no: this.storage.get('member_no'),
+      address_no: this.address_no,
+      lineId: this.lineId,
+      tel1: this.tel1,
+      tel2: this.tel2,
+      typeSection: this.storage.get('type'),
+    });
+    if (reply === undefined) return;
     // Saved only when the server did not refuse; a refusal keeps what was typed.
     if (readsAsSuccess(reply)) {
       void this.notiinformation_scb('บันทึกข้อมูลเรียบร้อยแล้ว');

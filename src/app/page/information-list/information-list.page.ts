@@ -58,12 +58,8 @@ export class InformationListPage {
   }
 
   private async getList(level: Level, body: Record<string, unknown>): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.http.REQUIRE(this.Information.getShowInformation, body);
-    } catch {
-      return;
-    }
+    const reply = await this.http.attempt(this.Information.getShowInformation, body);
+    if (reply === undefined) return;
     if (isTokenFail(reply)) this.auth.logout();
     const list = asRecord(reply)[level.list];
     this.rows = Array.isArray(list)
@@ -107,18 +103,14 @@ export class InformationListPage {
   }
 
   private async selectzipcode(districtCode: string): Promise<string | null> {
-    let reply: unknown;
-    try {
-      reply = await this.http.REQUIRE(this.Information.getShowInformation, {
-        token: this.func.token('token'),
-        platform: this.func.isPlatform,
-        type: 'zipcode',
-        tumbol_id: districtCode,
-        amphur_id: this.params.get('idAumpurm'),
-      });
-    } catch {
-      return null;
-    }
+    const reply = await this.http.attempt(this.Information.getShowInformation, {
+      token: this.func.token('token'),
+      platform: this.func.isPlatform,
+      type: 'zipcode',
+      tumbol_id: districtCode,
+      amphur_id: this.params.get('idAumpurm'),
+    });
+    if (reply === undefined) return null;
     const list = asRecord(reply)['zipcode'];
     return Array.isArray(list) && list.length > 0 ? this.text(asRecord(list[0])['district_code']) : null;
   }

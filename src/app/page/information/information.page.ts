@@ -65,32 +65,22 @@ export class InformationPage {
   }
 
   async getInformation(): Promise<void> {
-    try {
-      this.take(
-        await this.http.REQUIRE(this.Information.getInformation, {
-          token: this.func.token('token'),
-          platform: this.func.isPlatform,
-          mid: this.storage.get('member_no'),
-          type: this.storage.get('type'),
-        }),
-      );
-    } catch {
-      // alerted by the transport; the empty record stays
-    }
+    const reply = await this.http.attempt(this.Information.getInformation, {
+      token: this.func.token('token'),
+      platform: this.func.isPlatform,
+      mid: this.storage.get('member_no'),
+      type: this.storage.get('type'),
+    });
+    if (reply !== undefined) this.take(reply);
   }
 
   async doRefresh(event: Event): Promise<void> {
-    try {
-      this.take(
-        await this.http.REFRESHER(this.Information.getInformation, {
-          token: this.func.token('token'),
-          platform: this.func.isPlatform,
-          mid: this.storage.get('member_no'),
-        }),
-      );
-    } catch {
-      // alerted by the transport
-    }
+    const reply = await this.http.attempt(
+      this.Information.getInformation,
+      { token: this.func.token('token'), platform: this.func.isPlatform, mid: this.storage.get('member_no') },
+      'REFRESHER',
+    );
+    if (reply !== undefined) this.take(reply);
     completeLater(event);
   }
 
@@ -116,19 +106,14 @@ export class InformationPage {
       fileName,
     );
     if (!uploaded) return this.pictureFailed(before);
-    let reply: Record<string, unknown>;
-    try {
-      reply = asRecord(
-        await this.http.REQUIRE(this.Information.changeImage, {
-          token: this.func.token('token'),
-          platform: this.func.isPlatform,
-          imageGroup: fileName,
-          member_no: this.storage.get('member_no'),
-        }),
-      );
-    } catch {
-      return this.pictureFailed(before);
-    }
+    const answer = await this.http.attempt(this.Information.changeImage, {
+      token: this.func.token('token'),
+      platform: this.func.isPlatform,
+      imageGroup: fileName,
+      member_no: this.storage.get('member_no'),
+    });
+    if (answer === undefined) return this.pictureFailed(before);
+    const reply = asRecord(answer);
     if (!reply['success']) return this.pictureFailed(before);
     this.func.Loading(false);
     const query = new URLSearchParams({ src: PROFILE_FOLDER + fileName, w: '150', h: '150' });

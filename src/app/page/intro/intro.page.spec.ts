@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { NavController } from '@ionic/angular';
 import { IntroPage } from './intro.page';
 import { ALERT, NAVIGATORs } from '../../constant/constant';
@@ -14,12 +12,7 @@ function open(configure: (p: TestPlatform) => void = () => undefined) {
     navigateForward: vi.fn(async (_url: string) => true),
   };
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTestPlatform(p),
-      { provide: NavController, useValue: nav },
-    ],
+    providers: [provideTestPlatform(p), { provide: NavController, useValue: nav }],
   });
   const page = TestBed.runInInjectionContext(() => new IntroPage());
   const roots = () => nav.navigateRoot.mock.calls.map((c) => c[0]);
@@ -108,14 +101,15 @@ describe('intro page', () => {
   });
 
   it('in a browser asks with demo_device and opens home; leaving applies the terms gate', async () => {
-    const { page, roots } = open((x) => (x.facts.native = false));
-    const ctl = TestBed.inject(HttpTestingController);
+    const { p, page, roots } = open((x) => {
+      x.facts.native = false;
+      x.http.reply({ member_id: '' });
+    });
     await vi.advanceTimersByTimeAsync(3000);
-    await flush(10);
-    const req = ctl.expectOne('/APIs/ws_mobile/check.register.php');
-    expect(JSON.parse(req.request.body)).toEqual({ uid: 'demo_device', platform: 'Android', version: '' });
-    req.flush('{"member_id":""}');
     await flush(30);
+    expect(p.http.sent.map((r) => [r.url, r.body])).toEqual([
+      ['/APIs/ws_mobile/check.register.php', { uid: 'demo_device', platform: 'Android', version: '' }],
+    ]);
     expect(roots()).toEqual([NAVIGATORs.HOME]);
     page.ionViewDidLeave();
     expect(roots()).toEqual([NAVIGATORs.HOME, '/condition-regis']);

@@ -81,16 +81,12 @@ export class IntroPage {
   }
 
   async checkRegister(uid: string): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.http.REQUIRE(this.Intro.checkRegister, {
-        uid,
-        platform: this.func.isPlatform,
-        version: '',
-      });
-    } catch {
-      return;
-    }
+    const reply = await this.http.attempt(this.Intro.checkRegister, {
+      uid,
+      platform: this.func.isPlatform,
+      version: '',
+    });
+    if (reply === undefined) return;
     if (isSet(asRecord(reply)['member_id'])) this.authGuard();
     else this.func.navigator(NAVIGATORs.HOME, 'Root');
   }

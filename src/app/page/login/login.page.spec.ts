@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { LoginPage } from './login.page';
@@ -24,7 +23,6 @@ async function open(params: Record<string, string> = {}, configure: (p: TestPlat
   const nav = { navigateRoot: vi.fn(async (_u: unknown) => true), navigateForward: vi.fn(async (_u: unknown) => true) };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
       provideTestPlatform(p),
       { provide: NavController, useValue: nav },
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },

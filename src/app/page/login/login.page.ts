@@ -117,12 +117,8 @@ export class LoginPage implements OnDestroy {
     } catch {
       return;
     }
-    let reply: unknown;
-    try {
-      reply = await this.http.REQUIRE(this.LogIn.checkFinger, { device_uid: this.storage.get('uid') });
-    } catch {
-      return;
-    }
+    const reply = await this.http.attempt(this.LogIn.checkFinger, { device_uid: this.storage.get('uid') });
+    if (reply === undefined) return;
     this.func.Loading(false);
     if (isSet(asRecord(reply)['status'])) void this.finger();
   }

@@ -24,7 +24,7 @@ describe('message inbox', () => {
     expect(localStorage.getItem('badge')).toBe('');
     o.p.http.reply({ data: [] });
     await o.page.ionViewWillEnter();
-    expect(o.p.loading.created).toHaveLength(1);
+    expect(o.p.http.covered).toEqual([true, false]);
     expect(o.page.hasData).toBe(true);
     expect(o.page.rows).toEqual([]);
   });

@@ -51,19 +51,13 @@ export class NewDetailPage {
   }
 
   async getNewsDetail(): Promise<void> {
-    try {
-      this.apply(await this.http.REQUIRE(this.Home.getNewDetail, this.body()));
-    } catch {
-      // alerted by the transport; the content stays empty
-    }
+    const reply = await this.http.attempt(this.Home.getNewDetail, this.body());
+    if (reply !== undefined) this.apply(reply);
   }
 
   async doRefresh(event: Event): Promise<void> {
-    try {
-      this.apply(await this.http.REFRESHER(this.Home.getNewDetail, this.body()));
-    } catch {
-      // alerted by the transport
-    }
+    const reply = await this.http.attempt(this.Home.getNewDetail, this.body(), 'REFRESHER');
+    if (reply !== undefined) this.apply(reply);
     completeLater(event);
   }
 

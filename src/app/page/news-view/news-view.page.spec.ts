@@ -92,7 +92,7 @@ describe('news list', () => {
       await o.page.doRefresh(event);
       await flush(20);
       expect(o.p.http.sent.map((r) => r.body)).toMatchObject([{ type: '1' }, { type: '3' }, { type: '1' }]);
-      expect(o.p.loading.created).toHaveLength(2);
+      expect(o.p.http.covered).toEqual([true, false, true]);
       expect(o.page.news).toHaveLength(4);
       expect(complete).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(500);

@@ -62,11 +62,8 @@ export class NewsViewPage {
   }
 
   async getUserData(): Promise<void> {
-    try {
-      this.apply(await this.http.REQUIRE(this.News.newsList, this.body(this.type)));
-    } catch {
-      // alerted by the transport; the cards stay
-    }
+    const reply = await this.http.attempt(this.News.newsList, this.body(this.type));
+    if (reply !== undefined) this.apply(reply);
   }
 
   filterItems(value: string | null | undefined): void {
@@ -79,14 +76,9 @@ export class NewsViewPage {
   }
 
   async doRefresh(event: Event): Promise<void> {
-    try {
-      await this.http.REFRESHER(this.News.newsList, this.body(this.storage.get('typeNews')));
-    } catch {
-      completeLater(event);
-      return;
-    }
+    const reply = await this.http.attempt(this.News.newsList, this.body(this.storage.get('typeNews')), 'REFRESHER');
     completeLater(event);
-    void this.getUserData();
+    if (reply !== undefined) void this.getUserData();
   }
 
   open(entry: NewsEntry): void {

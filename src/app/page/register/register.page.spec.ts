@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { RegisterPage } from './register.page';
@@ -19,7 +18,6 @@ async function open(key = 'register', configure: (p: TestPlatform) => void = () 
   const nav = { navigateRoot: vi.fn(async (_u: unknown) => true), navigateForward: vi.fn(async (_u: unknown) => true) };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
       provideTestPlatform(p),
       { provide: NavController, useValue: nav },
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },

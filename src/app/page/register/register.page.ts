@@ -177,20 +177,15 @@ export class RegisterPage {
   }
 
   async checkType(): Promise<void> {
-    let reply: Record<string, unknown>;
-    try {
-      reply = asRecord(
-        await this.http.REQUIRE(this.Register.checkRegisterMobile, {
-          token: this.func.token('token'),
-          platform: this.func.isPlatform,
-          member_no: this.storage.get('member_no'),
-          idCard: this.otpText,
-          checkData: 1,
-        }),
-      );
-    } catch {
-      return;
-    }
+    const answer = await this.http.attempt(this.Register.checkRegisterMobile, {
+      token: this.func.token('token'),
+      platform: this.func.isPlatform,
+      member_no: this.storage.get('member_no'),
+      idCard: this.otpText,
+      checkData: 1,
+    });
+    if (answer === undefined) return;
+    const reply = asRecord(answer);
     if (!('data' in reply) || reply['data'] === null || typeof reply['data'] !== 'object') return;
     const data = asRecord(reply['data']);
     const type = data['type'];
@@ -245,12 +240,9 @@ export class RegisterPage {
   }
 
   async ValidateData(uid: string, type: string | null): Promise<void> {
-    let gate: Record<string, unknown>;
-    try {
-      gate = asRecord(await this.http.REQUIRE(this.Register.checkApproveRegisterMobile, { member_no: '' }));
-    } catch {
-      return;
-    }
+    const gateReply = await this.http.attempt(this.Register.checkApproveRegisterMobile, { member_no: '' });
+    if (gateReply === undefined) return;
+    const gate = asRecord(gateReply);
     const gateOn = gate['open_check'] === 'true';
     if (gateOn && gate['status'] === 'no apporve') {
       void this.notiinformationSub(gate['responseText']);
@@ -276,12 +268,9 @@ export class RegisterPage {
           lineId: this.lineId,
         }
       : { ...common, email: this.email };
-    let reply: Record<string, unknown>;
-    try {
-      reply = asRecord(await this.http.REQUIRE(this.Register.checkRegisterMobile, body));
-    } catch {
-      return;
-    }
+    const answer = await this.http.attempt(this.Register.checkRegisterMobile, body);
+    if (answer === undefined) return;
+    const reply = asRecord(answer);
     if (!gateOn) this.storage.set('section', isSet(reply['coop_id']) ? '1' : '2');
     if (!isSet(reply['member_no'])) {
       void this.func.AlertCustom(reply['responseText'] ?? '');
@@ -405,12 +394,8 @@ export class RegisterPage {
       PIN: this.PINfirst,
       email: this.email,
     });
-    let reply: unknown;
-    try {
-      reply = await this.http.REQUIRE(this.Register.saveToRegister, { data: JSON.stringify(this.dataForm) });
-    } catch {
-      return;
-    }
+    const reply = await this.http.attempt(this.Register.saveToRegister, { data: JSON.stringify(this.dataForm) });
+    if (reply === undefined) return;
     // Only a reply that reads as success registers the phone.
     if (readsAsSuccess(reply) && !('error' in asRecord(reply))) {
       if (this.func.isDevice) this.func.setItem('isRegister', true);

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { NavController } from '@ionic/angular';
 import { SettingPage } from './setting.page';
 import { ALERT, NAVIGATORs } from '../../constant/constant';
@@ -11,7 +10,7 @@ async function open(configure: (p: TestPlatform) => void = () => undefined) {
   configure(p);
   const nav = { navigateRoot: vi.fn(async (_u: unknown) => true), navigateForward: vi.fn(async (_u: unknown) => true) };
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideTestPlatform(p), { provide: NavController, useValue: nav }],
+    providers: [provideTestPlatform(p), { provide: NavController, useValue: nav }],
   });
   localStorage.setItem('connect', 'http://h');
   localStorage.setItem('token', 'tok');
@@ -44,7 +43,6 @@ describe('settings page', () => {
 
   it('a change goes without an overlay, with the token; a refused one puts the switch back', async () => {
     const { p, page } = await open((x) => x.http.reply({ fingerPrint: 1 }));
-    const overlays = p.loading.created.length;
     p.http.reply({ status: 1 }, { responseText: 'token fail' });
     await page.onSwitch(false);
     expect(page.isFinger).toBe(false);
@@ -52,7 +50,7 @@ describe('settings page', () => {
     expect(page.isFinger).toBe(false);
     expect(p.http.bodyOf(1)).toEqual({ mobile_uid: 'device-123', action: 'change', value: 0, token: 'tok' });
     expect(p.http.bodyOf(2)['value']).toBe(1);
-    expect(p.loading.created.length).toBe(overlays);
+    expect(p.http.covered.slice(1)).toEqual([false, false]);
   });
 
   it('an empty device id asks to allow before any read', async () => {

@@ -67,17 +67,13 @@ export class SettingPage {
   }
 
   async getFinger(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.http.REQUIRE(this.Setting.getFingerPrint, {
-        mobile_uid: this.mobileUid,
-        action: 'get',
-        token: this.func.token('token'),
-        platform: this.func.isPlatform,
-      });
-    } catch {
-      return;
-    }
+    const reply = await this.http.attempt(this.Setting.getFingerPrint, {
+      mobile_uid: this.mobileUid,
+      action: 'get',
+      token: this.func.token('token'),
+      platform: this.func.isPlatform,
+    });
+    if (reply === undefined) return;
     // The switch shows what the server holds, when it says.
     const flag = asRecord(reply)['fingerPrint'];
     if (flag !== undefined && flag !== null && flag !== '') this.isFinger = Number(flag) === 1 || flag === true;
@@ -86,19 +82,12 @@ export class SettingPage {
   async onSwitch(checked: boolean): Promise<void> {
     const before = !checked;
     this.isFinger = checked;
-    let reply: unknown;
-    try {
-      reply = await this.http.NOT_REFRESH(this.Setting.getFingerPrint, {
-        mobile_uid: this.mobileUid,
-        action: 'change',
-        value: checked ? 1 : 0,
-        token: this.func.token('token'),
-      });
-    } catch {
-      this.isFinger = before;
-      return;
-    }
-    if (!readsAsSuccess(reply)) this.isFinger = before;
+    const reply = await this.http.attempt(
+      this.Setting.getFingerPrint,
+      { mobile_uid: this.mobileUid, action: 'change', value: checked ? 1 : 0, token: this.func.token('token') },
+      'NOT_REFRESH',
+    );
+    if (reply === undefined || !readsAsSuccess(reply)) this.isFinger = before;
   }
 
   changePin(): void {

@@ -50,7 +50,7 @@ describe('document library', () => {
     await o.page.saverange('11');
     expect(o.p.http.bodyOf(1)).toMatchObject({ type_id: '11' });
     expect(o.page.selectedOptionType).toBe('11');
-    expect(o.p.loading.created).toHaveLength(1);
+    expect(o.p.http.covered).toEqual([true, false]);
     await o.page.doRefresh(refreshEvent().event);
     expect(o.page.selectedOptionType).toBe('10');
   });

@@ -92,20 +92,14 @@ export class WebViewPage {
   }
 
   async getUserData(): Promise<void> {
-    try {
-      this.apply(await this.http.REQUIRE(this.webView.getDocument, this.body()), true);
-    } catch {
-      // alerted by the transport
-    }
+    const reply = await this.http.attempt(this.webView.getDocument, this.body());
+    if (reply !== undefined) this.apply(reply, true);
   }
 
   async saverange(typeId: string): Promise<void> {
     this.selectedOptionType = typeId;
-    try {
-      this.apply(await this.http.REFRESHER(this.webView.getDocument, { ...this.body(), type_id: typeId }), false);
-    } catch {
-      // alerted by the transport
-    }
+    const reply = await this.http.attempt(this.webView.getDocument, { ...this.body(), type_id: typeId }, 'REFRESHER');
+    if (reply !== undefined) this.apply(reply, false);
   }
 
   filterItems(value: string | null | undefined): void {
@@ -119,11 +113,8 @@ export class WebViewPage {
   }
 
   async doRefresh(event: Event): Promise<void> {
-    try {
-      this.apply(await this.http.REFRESHER(this.webView.getDocument, this.body()), true);
-    } catch {
-      // alerted by the transport
-    }
+    const reply = await this.http.attempt(this.webView.getDocument, this.body(), 'REFRESHER');
+    if (reply !== undefined) this.apply(reply, true);
     completeLater(event);
   }
 

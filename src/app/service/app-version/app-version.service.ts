@@ -24,12 +24,9 @@ export class AppVersionService {
   async check(cssClass?: string): Promise<void> {
     await this.platform.ready();
     const version = await this.func.getAppVersion();
-    let reply: Record<string, unknown>;
-    try {
-      reply = asRecord(await this.http.REQUIRE(APIs.Intro.checkversion, { platform: this.func.isPlatform, version }));
-    } catch {
-      return;
-    }
+    const answer = await this.http.attempt(APIs.Intro.checkversion, { platform: this.func.isPlatform, version });
+    if (answer === undefined) return;
+    const reply = asRecord(answer);
     const current = reply['is_version'];
     if (current === true || current === 1 || current === '1') return;
     await this.checkVersionUpdate(reply['store_url'], cssClass);

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { ConnectService, acceptableBase } from './connect.service';
 import { computeDomain } from '../../constant/hosts';
 import { flush, provideTestPlatform, testPlatform } from '../../testing/fakes';
@@ -36,7 +35,7 @@ describe('ConnectService', () => {
 
   it('stores an acceptable url_connect and keeps connect on a bad or missing one', async () => {
     const p = testPlatform();
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideTestPlatform(p)] });
+    TestBed.configureTestingModule({ providers: [provideTestPlatform(p)] });
     const svc = TestBed.inject(ConnectService);
     localStorage.setItem('connect', location.origin);
     localStorage.setItem('member_no', '001234');
@@ -60,7 +59,7 @@ describe('the base address at the first start', () => {
   beforeEach(() => localStorage.clear());
 
   it('is the built-in address when nothing is stored, and a stored one stays', () => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideTestPlatform(testPlatform())] });
+    TestBed.configureTestingModule({ providers: [provideTestPlatform(testPlatform())] });
     const svc = TestBed.inject(ConnectService);
     svc.ensureBaseAddress();
     expect(localStorage.getItem('connect')).toBe(location.origin);

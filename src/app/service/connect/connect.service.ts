@@ -45,16 +45,12 @@ export class ConnectService {
 
   /** Sends the announcement; a failure leaves `connect` as it was (the transport has alerted). */
   async announce(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.http.REQUIRE(APIs.SettingMenu.settingconnect, {
-        token: this.func.token('token'),
-        platform: this.func.isPlatform,
-        member_no: this.storage.get('member_no'),
-      });
-    } catch {
-      return;
-    }
+    const reply = await this.http.attempt(APIs.SettingMenu.settingconnect, {
+      token: this.func.token('token'),
+      platform: this.func.isPlatform,
+      member_no: this.storage.get('member_no'),
+    });
+    if (reply === undefined) return;
     const url = asRecord(reply)['url_connect'];
     if (acceptableBase(url, builtInServerAddress(), environment.allowedServerHosts)) {
       this.storage.set('connect', url);

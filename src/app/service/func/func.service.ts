@@ -58,13 +58,15 @@ export class FuncService {
     void this.loadingCtrl.getTop().then((top) => top?.dismiss());
   }
 
-  async AlertError(): Promise<void> {
+  /** The connection alert; the promise settles with it once it is on screen. */
+  async AlertError(): Promise<HTMLIonAlertElement> {
     const a = await this.alertCtrl.create({
       header: ALERT.title,
       message: ALERT.msgError,
       buttons: [ALERT.btnClose],
     });
     await a.present();
+    return a;
   }
 
   async AlertCustom(message: unknown): Promise<void> {

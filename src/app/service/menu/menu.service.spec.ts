@@ -55,7 +55,7 @@ describe('MenuService', () => {
       sectionMenu: '2',
       pageCheck: 'web-view',
     });
-    expect(p.loading.created).toHaveLength(2);
+    expect(p.http.covered).toEqual([true, true]);
   });
 
   it('a failed check answers nothing, after the connection alert', async () => {

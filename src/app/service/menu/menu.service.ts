@@ -35,11 +35,8 @@ export class MenuService {
       sectionMenu: this.storage.get('section'),
     };
     if (request.pageCheck) body['pageCheck'] = request.pageCheck;
-    try {
-      return readTilePermission(await this.http.REQUIRE(APIs.Home.getMenu, body));
-    } catch {
-      return undefined;
-    }
+    const reply = await this.http.attempt(APIs.Home.getMenu, body);
+    return reply === undefined ? undefined : readTilePermission(reply);
   }
 
   /** The refusal alert: the server's text, and a button back to the home menu. */

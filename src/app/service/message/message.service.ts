@@ -78,12 +78,8 @@ export class MessageService {
    * badge. Undefined when the transport failed (it has alerted); the badge then stays.
    */
   async inbox(via: Via): Promise<InboxReply | undefined> {
-    let reply: unknown;
-    try {
-      reply = await this.http[via](APIs.Message.messageAll, this.inboxBody());
-    } catch {
-      return undefined;
-    }
+    const reply = await this.http.attempt(APIs.Message.messageAll, this.inboxBody(), via);
+    if (reply === undefined) return undefined;
     const inbox = readInbox(reply);
     if (inbox.clearNotices) void this.notices.clearAll().catch(() => undefined);
     this.storage.set('badge', '');
@@ -92,12 +88,8 @@ export class MessageService {
 
   /** Push handling's fresh unread count: stored as `badge`, and on a phone put on the app icon. */
   async refreshUnreadCount(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.http.REQUIRE(APIs.Message.messageAll, this.inboxBody());
-    } catch {
-      return;
-    }
+    const reply = await this.http.attempt(APIs.Message.messageAll, this.inboxBody());
+    if (reply === undefined) return;
     const badge = asRecord(reply)['badge'];
     this.storage.set('badge', badge);
     if (this.func.isDevice) this.setAppBadge(badge);
@@ -111,11 +103,8 @@ export class MessageService {
 
   /** One message ('get.message.desc'); undefined when the transport failed (it has alerted). */
   async message(id: string | null, via: Via): Promise<MessageReply | undefined> {
-    try {
-      return readMessage(await this.http[via](APIs.Message.messageDesc, this.messageBody(id)));
-    } catch {
-      return undefined;
-    }
+    const reply = await this.http.attempt(APIs.Message.messageDesc, this.messageBody(id), via);
+    return reply === undefined ? undefined : readMessage(reply);
   }
 
   /** Writes the app-icon count, as text, to the stored `badge`. */

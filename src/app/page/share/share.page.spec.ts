@@ -60,7 +60,10 @@ describe('share page', () => {
       configure: (p) => p.http.answers.push('never'),
     });
     const auth = TestBed.inject(AuthenticationService);
+    // signed in after start-up, which drops a stale token
+    await flush();
     auth.authState.next(true);
+    localStorage.setItem('token', 't1');
     o.p.http.reply({ responseText: 'token fail' });
     await o.page.doRefresh(refreshEvent().event);
     await flush();

@@ -172,8 +172,13 @@ describe('StatementService', () => {
     expect(await s.refreshDepositTransaction('x')).toBe(false);
     expect(logout).not.toHaveBeenCalled();
     auth.authState.next(true);
+    localStorage.setItem('token', 't1');
     p.http.reply({ responseText: 'token fail' });
     expect(await s.getShare('REQUIRE')).toBeUndefined();
+    expect(logout).toHaveBeenCalledTimes(1);
+    // a late "token fail" after the sign-out signs out no second time, and is not applied either
+    p.http.reply({ responseText: 'token fail' });
+    expect(await s.getDepositAccount('REFRESHER')).toBeUndefined();
     expect(logout).toHaveBeenCalledTimes(1);
   });
 

@@ -3,7 +3,6 @@ import { APIs } from '../../constant/constant';
 import { isTokenFail } from '../../shared/outcome';
 import { asRecord, displayText } from '../../shared/reply';
 import { formatNumber } from '../../shared/thai-format';
-import { AuthenticationService } from '../authentication/authentication.service';
 import { FuncService } from '../func/func.service';
 import { HttpService, type RequestBody } from '../http/http.service';
 import { StorageService } from '../storage/storage.service';
@@ -145,7 +144,6 @@ export class StatementService {
   private readonly http = inject(HttpService);
   private readonly func = inject(FuncService);
   private readonly storage = inject(StorageService);
-  private readonly auth = inject(AuthenticationService);
   private readonly client = inject(StatementServiceClient);
 
   /** token, platform, member_no: what every statement request carries. */
@@ -157,19 +155,13 @@ export class StatementService {
     };
   }
 
-  /** The reply, or undefined when there is nothing to apply: it failed (alerted) or the session ended. */
+  /**
+   * The reply, or undefined when there is nothing to apply: the post failed (the transport has
+   * alerted) or the session ended (the transport has signed the member out, once).
+   */
   private async post(via: Via, endpoint: string, body: RequestBody): Promise<unknown> {
-    let reply: unknown;
-    try {
-      reply = await this.http[via](endpoint, body);
-    } catch {
-      return undefined;
-    }
-    if (isTokenFail(reply) && this.auth.isAuthenticated()) {
-      this.auth.logout();
-      return undefined;
-    }
-    return reply;
+    const reply = await this.http.attempt(endpoint, body, via);
+    return isTokenFail(reply) ? undefined : reply;
   }
 
   async getShare(via: Via): Promise<ShareReading | undefined> {

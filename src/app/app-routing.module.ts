@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { PAGES, guardedRoute, openRoute } from './route-registry';
+import { IdlePreloading } from './service/startup/idle-preloading';
 
 export const routes: Routes = [
   openRoute('', PAGES.intro),
@@ -26,7 +27,7 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: IdlePreloading,
       // A path that no entry covers leaves the member on the page they are on, silently.
       resolveNavigationPromiseOnError: true,
       errorHandler: () => undefined,

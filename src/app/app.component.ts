@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, DOCUMENT, inject } from '@angular/core';
 import { Platform, ToastController } from '@ionic/angular';
 import { APIs, NAVIGATORs } from './constant/constant';
 import {
@@ -16,6 +16,7 @@ import { MessageService } from './service/message/message.service';
 import { OverlayGuardService } from './service/overlay-guard/overlay-guard.service';
 import { StorageService } from './service/storage/storage.service';
 import { alertHtml } from './shared/alert-text';
+import { afterFirstPaint } from './service/startup/first-paint';
 
 @Component({
   selector: 'app-root',
@@ -35,6 +36,7 @@ export class AppComponent {
   private readonly statusBar = inject(StatusBarService);
   private readonly splash = inject(SplashScreenService);
   private readonly keyboard = inject(KeyboardService);
+  private readonly doc = inject(DOCUMENT);
 
   readonly SettingMenu = APIs.SettingMenu;
 
@@ -49,7 +51,8 @@ export class AppComponent {
       void this.splash.hide().catch(() => undefined);
       this.platform.backButton.subscribeWithPriority(2, () => this.func.navigator(NAVIGATORs.HOMEMENU));
       void this.keyboard.setAccessoryBarVisible(true).catch(() => undefined);
-      void this.pushSetup();
+      // The announcement and the push set-up wait for the first paint, so that they never hold it back.
+      void afterFirstPaint(this.doc).then(() => this.pushSetup());
     });
   }
 

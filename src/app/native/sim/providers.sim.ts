@@ -1,4 +1,4 @@
-import type { Provider } from '@angular/core';
+import type { Provider, StaticProvider } from '@angular/core';
 import type { IonicConfig } from '@ionic/core';
 import * as cap from '../capabilities';
 import * as sim from './capabilities.sim';
@@ -6,6 +6,11 @@ import { FetchNativeHttp } from '../fetch-http';
 import { FetchUpload } from '../upload';
 import { baseIonicConfig } from '../ionic-config';
 import { simDevice } from './sim-device';
+
+/** The simulated phone has no plug-ins to load. */
+export async function loadDevicePlugins(): Promise<StaticProvider[]> {
+  return [];
+}
 
 /** The simulated phone's capabilities (the `sim` build only). */
 export function providePlatform(): Provider[] {

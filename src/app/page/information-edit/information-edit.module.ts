@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { InformationEditPageRoutingModule } from './information-edit-routing.module';
 import { InformationEditPage } from './information-edit.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, InformationEditPageRoutingModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, InformationEditPageRoutingModule],
   declarations: [InformationEditPage],
 })
 export class InformationEditPageModule {}

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, RegisterPageRoutingModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, RegisterPageRoutingModule],
   declarations: [RegisterPage],
 })
 export class RegisterPageModule {}

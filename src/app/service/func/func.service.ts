@@ -4,7 +4,6 @@ import { ALERT } from '../../constant/constant';
 import { BiometricService, DeviceFactsService, NativeStoreService } from '../../native/capabilities';
 import { StorageService } from '../storage/storage.service';
 import { alertHtml } from '../../shared/alert-text';
-import * as fmt from '../../shared/thai-format';
 
 export type NavRole = '' | 'Root';
 
@@ -131,25 +130,5 @@ export class FuncService {
       () => console.log('native store: saved', key),
       (e) => console.log('native store: not saved', key, e),
     );
-  }
-
-  gerar_string_alfanumerica(size: number): string {
-    return fmt.gerar_string_alfanumerica(size);
-  }
-
-  getCurrentDateTime(text: string): string {
-    return fmt.getCurrentDateTime(text);
-  }
-
-  formatDateToText(date: Date): string {
-    return fmt.formatDateToText(date);
-  }
-
-  formatNumber(value: number | string): string {
-    return fmt.formatNumber(value);
-  }
-
-  ArabicNumberToText(amount: number | string): string {
-    return fmt.ArabicNumberToText(amount);
   }
 }

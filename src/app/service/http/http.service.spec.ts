@@ -151,6 +151,24 @@ describe('HttpService overlay', () => {
     expect(shield()).toBeNull();
   });
 
+  it('a spinner created only after the reply never shows and leaves nothing in the page', async () => {
+    let created!: (o: unknown) => void;
+    const { p, http } = setup(true, (q) => {
+      vi.spyOn(q.loading, 'create').mockImplementation(() => new Promise((r) => (created = r)) as never);
+    });
+    localStorage.setItem('connect', 'http://h');
+    const answer = held(p);
+    const result = http.REQUIRE('get.message', {});
+    await vi.advanceTimersByTimeAsync(SPINNER_DELAY_MS + 10);
+    answer({});
+    await result;
+    const late = { present: vi.fn(), dismiss: vi.fn(), remove: vi.fn() };
+    created(late);
+    await flush();
+    expect(late.present).not.toHaveBeenCalled();
+    expect(late.remove).toHaveBeenCalled();
+  });
+
   it('overlapping requests each close only their own spinner; the shield stays until the last ends', async () => {
     const { p, http } = setup(true);
     localStorage.setItem('connect', 'http://h');

@@ -28,7 +28,11 @@ export class RequestCover {
     const timer = setTimeout(() => {
       overlay = this.loadingCtrl.create({ message: '', cssClass: 'my-loading-class' }).then(
         (l) => {
-          if (closed) return null;
+          // Created after the reply: it never shows, and must not stay in the page either.
+          if (closed) {
+            l.remove?.();
+            return null;
+          }
           void l.present();
           return l;
         },

@@ -1,31 +1,23 @@
 import { test, expect } from '../support/fixtures';
-import { bootPhone } from '../support/sim';
-import { MEMBER_PHONE, STAFF_PHONE, typePin } from '../support/app';
+import { bootPhone, signInOnPhone } from '../support/sim';
+import { MEMBER_PHONE, STAFF_PHONE } from '../support/app';
 import { STATEMENT_ROUTES, endedSessionOnShare, memberNoData, staffStatements } from '../support/statements';
-import type { Page } from '@playwright/test';
-
-async function signIn(page: Page, phone: Record<string, string>, pin: string) {
-  await bootPhone(page, { biometric: { available: false } }, phone);
-  await page.goto('/login');
-  await typePin(page, pin);
-  await expect(page).toHaveURL(/\/tabsHome\/home$/);
-}
 
 test('the staff member: shares, the deposit total, an account in green and red, its refresh', async ({
   page,
   standin,
 }) => {
-  await signIn(page, STAFF_PHONE, '123456');
+  await signInOnPhone(page, STAFF_PHONE, '123456');
   await staffStatements(page, standin);
 });
 
 test('the ordinary member sees the no-data forms', async ({ page, standin }) => {
-  await signIn(page, MEMBER_PHONE, '654321');
+  await signInOnPhone(page, MEMBER_PHONE, '654321');
   await memberNoData(page, standin);
 });
 
 test('an ended session: a share refresh lands on login', async ({ page, standin }) => {
-  await signIn(page, STAFF_PHONE, '123456');
+  await signInOnPhone(page, STAFF_PHONE, '123456');
   await endedSessionOnShare(page, standin);
 });
 

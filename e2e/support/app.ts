@@ -83,6 +83,23 @@ export async function pullDown(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** A browser that has accepted the terms and registered the member, as the phone would have. */
+export async function registered(page: Page, phone: Record<string, string>): Promise<void> {
+  await page.addInitScript((s) => {
+    if (sessionStorage.getItem('booted')) return;
+    sessionStorage.setItem('booted', '1');
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+  }, phone);
+}
+
+/** Signs in through the PIN pad in a browser. */
+export async function signInWithPin(page: Page, phone: Record<string, string>, pin: string): Promise<void> {
+  await registered(page, phone);
+  await page.goto('/login');
+  await typePin(page, pin);
+  await expect(page).toHaveURL(/\/tabsHome\/home$/);
+}
+
 /** Waits until the page transition (and any other animation) has finished. */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));

@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { typePin } from './app';
 
 export interface SimInit {
   platform?: 'android' | 'ios';
@@ -27,4 +28,12 @@ export async function bootPhone(page: Page, init: SimInit = {}, storage: Record<
 /** Reads a record of the simulated phone (`openedUrls`, `notifications`, `badge`, …). */
 export function simRecord<T = unknown>(page: Page, name: string): Promise<T> {
   return page.evaluate((n) => JSON.parse(JSON.stringify((window as any).simDevice[n])), name);
+}
+
+/** Signs in through the PIN pad on a simulated phone without biometrics. */
+export async function signInOnPhone(page: Page, phone: Record<string, string>, pin: string): Promise<void> {
+  await bootPhone(page, { biometric: { available: false } }, phone);
+  await page.goto('/login');
+  await typePin(page, pin);
+  await expect(page).toHaveURL(/\/tabsHome\/home$/);
 }

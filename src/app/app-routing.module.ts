@@ -22,6 +22,10 @@ export const routes: Routes = [
   openRoute('setting', PAGES.setting),
   openRoute('home-menu', PAGES.homeMenu),
   guardedRoute('deposit', PAGES.deposit),
+  guardedRoute('dividend-view', PAGES.dividendView),
+  guardedRoute('welfare', PAGES.welfare),
+  guardedRoute('gain', PAGES.gain),
+  guardedRoute('taxdeduction', PAGES.taxdeduction),
 ];
 
 @NgModule({

@@ -31,6 +31,13 @@ export const PAGES = {
   deposit: () => import('./page/deposit/deposit.module').then((m) => m.DepositPageModule),
   depositTransaction: () =>
     import('./page/deposit-transaction/deposit-transaction.module').then((m) => m.DepositTransactionPageModule),
+  dividend: () => import('./page/dividend/dividend.module').then((m) => m.DividendPageModule),
+  dividendView: () => import('./page/dividend-view/dividend-view.module').then((m) => m.DividendViewPageModule),
+  gain: () => import('./page/gain/gain.module').then((m) => m.GainPageModule),
+  beneficiary: () => import('./page/beneficiary/beneficiary.module').then((m) => m.BenefitPageModule),
+  welfare: () => import('./page/welfare/welfare.module').then((m) => m.WelfarePageModule),
+  taxdeduction: () => import('./page/taxdeduction/taxdeduction.module').then((m) => m.TaxdeductionPageModule),
+  guarantee: () => import('./page/guarantee/guarantee.module').then((m) => m.GuaranteePageModule),
 } satisfies Record<string, LoadChildrenCallback>;
 
 /** A route open to everyone: the start, sign-in and registration, the home menu's content, settings. */

@@ -28,6 +28,13 @@ export const tabRoutes: Routes = [
           guardedRoute('share', PAGES.share),
           guardedRoute('deposit', PAGES.deposit),
           guardedRoute('deposit/:account', PAGES.depositTransaction),
+          guardedRoute('dividend', PAGES.dividend),
+          guardedRoute('dividend/:year', PAGES.dividendView),
+          guardedRoute('guarantee', PAGES.guarantee),
+          guardedRoute('beneficiary', PAGES.beneficiary),
+          guardedRoute('welfare', PAGES.welfare),
+          guardedRoute('taxdeduction', PAGES.taxdeduction),
+          guardedRoute('gain', PAGES.gain),
         ],
       },
       {

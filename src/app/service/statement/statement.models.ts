@@ -78,3 +78,77 @@ export const EMPTY_DEPOSIT_HEADER: Readonly<DepositHeader> = {
   sv_ac_aval: '00.00',
   sv_ac_loan: '0.00',
 };
+
+/** A year of the dividend list, each field shown as sent. */
+export interface DividendYearEntry {
+  year: string;
+  dividend_sum: string;
+  dividend_per: string;
+  dividend: string;
+  dividend_avg_per: string;
+  dividend_avg: string;
+  gift_varchar: string;
+}
+
+/** `rows` null: the reply had no list; the page keeps its blocks and shows `noDataText`. */
+export interface DividendListReading {
+  rows: DividendYearEntry[] | null;
+  noDataText: string;
+}
+
+/** A year of the dividend detail from the statement service; amounts are text with the unit. */
+export interface DividendDetailRow {
+  account_year: string;
+  div_amt: string;
+  /** kept as it came: only a zero that reads as a number hides its line */
+  avg_amt: unknown;
+  ins_sschsa_amt: string;
+  divf_divinsr: string;
+  divf_divfire: string;
+  divf_grdinsr: string;
+  loan_bal: string;
+}
+
+/** The decoded detail: nothing at all (the no-data line), or its years (none without `data`). */
+export type DividendDetailReading = { kind: 'none' } | { kind: 'years'; rows: DividendDetailRow[] };
+
+export interface BeneficiaryEntry {
+  g_firstname: string;
+  g_lastname: string;
+  g_share_rate: string;
+}
+
+export interface InsurancePolicyEntry {
+  is_name: string;
+  is_smins: string;
+  is_smamt: string;
+}
+
+/**
+ * A 'get.member.gain' reply as both of its pages read it. `gain` null: the reply had no list.
+ * `insurance` null: the reply had no insurance part; otherwise its policies (none when it holds no list).
+ */
+export interface MemberGainReading {
+  gain: BeneficiaryEntry[] | null;
+  errGain: string;
+  insurance: { policies: InsurancePolicyEntry[] } | null;
+}
+
+export interface WelfareEntry {
+  benefit_name: string;
+  available: string;
+  date: string;
+}
+
+/** `benefit` null: the reply had no list and the page keeps its entries. */
+export interface WelfareReading {
+  benefit_sum: string;
+  benefit: WelfareEntry[] | null;
+}
+
+export interface GuaranteeEntry {
+  loan_name: string;
+  loan_amount: string;
+  loan_id: string;
+  contract_number: string;
+}

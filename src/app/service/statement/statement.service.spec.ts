@@ -3,13 +3,22 @@ import { setUpService } from '../../testing/service-harness';
 import { AuthenticationService } from '../authentication/authentication.service';
 import {
   StatementService,
+  buddhistYear,
+  dividendYearPath,
   headerFromDetail,
   headerFromStatement,
   moneyForm,
   readDepositAccounts,
   readDepositStatement,
+  readCertificateAddress,
   readDepositTransaction,
+  readDividendDetail,
+  readDividendList,
+  readGuarantee,
+  readMemberGain,
   readShare,
+  readWelfare,
+  readWelfareTotal,
 } from './statement.service';
 import { EMPTY_DEPOSIT_HEADER } from './statement.models';
 
@@ -193,5 +202,218 @@ describe('StatementService', () => {
     expect(await s.getDepositStatement('001-1-00125')).toBeNull();
     expect(log).toHaveBeenCalledTimes(2);
     log.mockRestore();
+  });
+});
+
+describe('reply rules of dividends, beneficiaries and insurance, welfare, the certificate and guarantees', () => {
+  const year = {
+    year: '2569',
+    dividend_sum: '10,623.00',
+    dividend_per: '6.25%',
+    dividend: '7,412.50',
+    dividend_avg_per: '12.00%',
+    dividend_avg: '3,210.50',
+    gift_varchar: '',
+  };
+  const blankYear = Object.fromEntries(Object.keys(year).map((k) => [k, '']));
+  it.each([
+    [{ data: [year] }, { rows: [year], noDataText: '' }],
+    [
+      { data: [], respontext: 'x' },
+      { rows: [], noDataText: 'x' },
+    ],
+    [
+      { data: null, respontext: 'ไม่พบ' },
+      { rows: null, noDataText: 'ไม่พบ' },
+    ],
+    [{ respontext: 5 }, { rows: null, noDataText: '5' }],
+    [{ data: { year: '2569' } }, { rows: null, noDataText: '' }],
+    [{ data: [null] }, { rows: [blankYear], noDataText: '' }],
+    [null, { rows: null, noDataText: '' }],
+    [false, { rows: null, noDataText: '' }],
+    ['', { rows: null, noDataText: '' }],
+    [[year], { rows: null, noDataText: '' }],
+  ])('dividend list %j reads as %j', (reply, reading) => expect(readDividendList(reply)).toEqual(reading));
+
+  const detailRow = {
+    account_year: '2569',
+    div_amt: '1.00 บาท',
+    avg_amt: 0,
+    ins_sschsa_amt: '-0',
+    divf_divinsr: '',
+    divf_divfire: '2.00 บาท',
+    divf_grdinsr: '',
+    loan_bal: '0.00 บาท',
+  };
+  it.each([
+    [null, { kind: 'none' }],
+    [{ data: [detailRow] }, { kind: 'years', rows: [detailRow] }],
+    // a missing average stays missing: it is not a zero
+    [{ data: [{ account_year: 2569 }] }, { kind: 'years', rows: [{ ...blankDetail(), account_year: '2569' }] }],
+    [{}, { kind: 'years', rows: [] }],
+    [{ data: 'x' }, { kind: 'years', rows: [] }],
+    [[detailRow], { kind: 'years', rows: [] }],
+    [5, { kind: 'years', rows: [] }],
+  ])('dividend detail %j reads as %j', (decoded, reading) => expect(readDividendDetail(decoded)).toEqual(reading));
+
+  const person = { g_firstname: 'สมศักดิ์', g_lastname: 'ใจดี', g_share_rate: '50' };
+  const policy = { is_name: 'ประกันชีวิต', is_smins: '500,000.00', is_smamt: '3,600.00' };
+  it.each([
+    [
+      { gain: [person], data: { data: [policy] } },
+      { gain: [person], errGain: '', insurance: { policies: [policy] } },
+    ],
+    [
+      { gain: [], errGain: 'ไม่พบ', data: {} },
+      { gain: [], errGain: 'ไม่พบ', insurance: { policies: [] } },
+    ],
+    [
+      { gain: [{ g_firstname: 'ก' }], data: { data: 'x' } },
+      { gain: [{ g_firstname: 'ก', g_lastname: '', g_share_rate: '' }], errGain: '', insurance: { policies: [] } },
+    ],
+    [
+      { gain: null, data: null },
+      { gain: null, errGain: '', insurance: null },
+    ],
+    [
+      { gain: { a: 1 }, data: '' },
+      { gain: null, errGain: '', insurance: null },
+    ],
+    [{ responseText: 'token fail' }, { gain: null, errGain: '', insurance: null }],
+    [null, { gain: null, errGain: '', insurance: null }],
+    [[person], { gain: null, errGain: '', insurance: null }],
+  ])('member gain %j reads as %j', (reply, reading) => expect(readMemberGain(reply)).toEqual(reading));
+
+  const payment = { benefit_name: 'รักษาพยาบาล', available: '1,500.00', date: '12 ธ.ค. 2569' };
+  it.each([
+    [
+      { benefit_sum: '6,500.00', benefit: [payment] },
+      { benefit_sum: '6,500.00', benefit: [payment] },
+    ],
+    [{ benefit: [] }, { benefit_sum: '', benefit: [] }],
+    [
+      { benefit_sum: 0, benefit: 'x' },
+      { benefit_sum: '0', benefit: null },
+    ],
+    [null, { benefit_sum: '', benefit: null }],
+    ['x', { benefit_sum: '', benefit: null }],
+  ])('welfare %j reads as %j', (reply, reading) => expect(readWelfare(reply)).toEqual(reading));
+
+  it.each([
+    [{ welfare_sum: 15000, data: [] }, '15,000.00'],
+    [{ welfare_sum: 2050000.5 }, '2,050,000.50'],
+    [{ welfare_sum: 0 }, '0.00'],
+    [{ welfare_sum: -2500.5 }, '-2,500.50'],
+    [{ welfare_sum: '15000' }, null],
+    [{ data: [] }, null],
+    [null, null],
+  ])('welfare statement %j has the total %j', (decoded, total) => expect(readWelfareTotal(decoded)).toBe(total));
+
+  const guarantee = { loan_name: 'สามัญ', loan_amount: '245,600.00', loan_id: '005678', contract_number: 'ส.1' };
+  it.each([
+    [{ data: [guarantee] }, [guarantee]],
+    [{ data: [] }, []],
+    [{ data: [{ loan_id: 5678 }] }, [{ loan_name: '', loan_amount: '', loan_id: '5678', contract_number: '' }]],
+    [{ responseText: 'token fail' }, null],
+    [{ data: guarantee }, null],
+    [null, null],
+    [[guarantee], null],
+  ])('guarantees %j read as %j', (reply, list) => expect(readGuarantee(reply)).toEqual(list));
+
+  it.each([
+    ['https://h/c.pdf', 'https://h/c.pdf'],
+    ['', ''],
+    [null, null],
+    [5, undefined],
+    [{ url: 'x' }, undefined],
+  ])('certificate answer %j reads as %j', (once, address) => expect(readCertificateAddress(once)).toBe(address));
+
+  it('puts a year into the detail path as one segment, as sent', () => {
+    expect(dividendYearPath('2569')).toBe('/tabs/tabsNavigator/tabsHome/dividend/2569');
+    expect(dividendYearPath('2025/../x')).toBe('/tabs/tabsNavigator/tabsHome/dividend/2025%2F..%2Fx');
+  });
+});
+
+function blankDetail() {
+  return {
+    account_year: '',
+    div_amt: '',
+    avg_amt: undefined,
+    ins_sschsa_amt: '',
+    divf_divinsr: '',
+    divf_divfire: '',
+    divf_grdinsr: '',
+    loan_bal: '',
+  };
+}
+
+describe('StatementService: dividends, gain, welfare, the certificate and guarantees', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('member_no', '001234');
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('posts the envelope, and for the gain the Buddhist-era year of the clock as a number', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 0, 1, 0, 5));
+    expect(buddhistYear()).toBe(2569);
+    const { p } = setUpService((x) => x.http.reply({}, {}, {}, {}, {}, {}, {}, {}));
+    const s = TestBed.inject(StatementService);
+    localStorage.setItem('token', 't1');
+    const envelope = { token: 't1', platform: 'Android', member_no: '001234' };
+    await s.getDiviend('REQUIRE');
+    await s.getGain('REFRESHER');
+    await s.getWelfare('REQUIRE');
+    await s.getGuarantee('REQUIRE');
+    expect(await s.refreshDiviend()).toBe(true);
+    expect(await s.refreshWelfare()).toBe(true);
+    expect(await s.refreshBillYear()).toBe(true);
+    expect(p.http.sent.map((r) => [r.url.replace(/^.*\/APIs\/\//, ''), r.body])).toEqual([
+      ['ws_mobile/get.dividend.php', envelope],
+      ['get.member.gain.php', { ...envelope, year: 2569 }],
+      ['ws_mobile/get.benefit.php', envelope],
+      ['get.loan.guarantee.php', envelope],
+      ['ws_mobile/get.dividend.php', envelope],
+      ['ws_mobile/get.benefit.php', envelope],
+      ['get.bill.year.php', envelope],
+    ]);
+    expect(Object.keys(p.http.bodyOf(1))).toEqual(['token', 'platform', 'member_no', 'year']);
+  });
+
+  it('asks the statement service with the member number alone, and logs what fails', async () => {
+    const { p } = setUpService();
+    const s = TestBed.inject(StatementService);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    p.http.reply(JSON.stringify({ data: [] }), JSON.stringify({ welfare_sum: 6500 }), 'https://h/c.pdf');
+    expect(await s.getDivInfo()).toEqual({ kind: 'years', rows: [] });
+    expect(await s.getWelfareInfo()).toBe('6,500.00');
+    expect(await s.getTax()).toBe('https://h/c.pdf');
+    expect(p.http.sent.map((r) => [r.url.replace(/^.*\/service1\.svc\//, ''), r.headers])).toEqual([
+      ['getDivInfo?mb_no=001234', {}],
+      ['getWelfareInfo?mb_no=001234', {}],
+      ['getTax?mb_no=001234', {}],
+    ]);
+    expect(log).not.toHaveBeenCalled();
+    // a failure, a total that is no number, and a certificate answer that is no text
+    p.http.answers.push({ status: 500, headers: {}, data: '' });
+    p.http.reply(JSON.stringify({ welfare_sum: '6500' }), 5);
+    expect(await s.getDivInfo()).toBeUndefined();
+    expect(await s.getWelfareInfo()).toBeUndefined();
+    expect(await s.getTax()).toBeUndefined();
+    expect(log).toHaveBeenCalledTimes(3);
+    log.mockRestore();
+  });
+
+  it('a failed refresh post or an ended session reads as not answered', async () => {
+    const { p } = setUpService();
+    const s = TestBed.inject(StatementService);
+    TestBed.inject(AuthenticationService).authState.next(true);
+    localStorage.setItem('token', 't1');
+    p.http.answers.push(new Error('down'));
+    expect(await s.refreshWelfare()).toBe(false);
+    p.http.reply({ responseText: 'token fail' }, { responseText: 'token fail' });
+    expect(await s.refreshBillYear()).toBe(false);
+    expect(await s.getGuarantee('REQUIRE')).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { APIs } from '../../constant/constant';
+import { APIs, NAVIGATORs } from '../../constant/constant';
 import { isTokenFail } from '../../shared/outcome';
-import { asRecord, displayText } from '../../shared/reply';
+import { asRecord, displayText, isSet } from '../../shared/reply';
 import { formatNumber } from '../../shared/thai-format';
 import { FuncService } from '../func/func.service';
 import { HttpService, type RequestBody } from '../http/http.service';
@@ -14,6 +14,11 @@ import type {
   DepositMovement,
   DepositStatement,
   DepositTransactionReading,
+  DividendDetailReading,
+  DividendListReading,
+  GuaranteeEntry,
+  MemberGainReading,
+  WelfareReading,
   ShareMovement,
   ShareReading,
 } from './statement.models';
@@ -139,6 +144,98 @@ export function headerFromStatement(s: DepositStatement): DepositHeader {
   };
 }
 
+const DIVIDEND_YEAR_FIELDS = [
+  'year',
+  'dividend_sum',
+  'dividend_per',
+  'dividend',
+  'dividend_avg_per',
+  'dividend_avg',
+  'gift_varchar',
+] as const;
+
+/** A dividend-list reply: the years when `data` is a list, else the server's `respontext` for the no-data line. */
+export function readDividendList(reply: unknown): DividendListReading {
+  const r = asRecord(reply);
+  return {
+    rows: listOf(r['data'], (y) => texts(y, DIVIDEND_YEAR_FIELDS)),
+    noDataText: displayText(r['respontext']),
+  };
+}
+
+const DIVIDEND_DETAIL_FIELDS = [
+  'account_year',
+  'div_amt',
+  'ins_sschsa_amt',
+  'divf_divinsr',
+  'divf_divfire',
+  'divf_grdinsr',
+  'loan_bal',
+] as const;
+
+/** A decoded dividend detail: null is nothing at all; a result without a `data` list has no years. */
+export function readDividendDetail(decoded: unknown): DividendDetailReading {
+  if (decoded === null) return { kind: 'none' };
+  const rows = listOf(asRecord(decoded)['data'], (y) => ({
+    ...texts(y, DIVIDEND_DETAIL_FIELDS),
+    avg_amt: asRecord(y)['avg_amt'],
+  }));
+  return { kind: 'years', rows: rows ?? [] };
+}
+
+/** A 'get.member.gain' reply: the beneficiaries when `gain` is a list; the insurance part when `data` is set. */
+export function readMemberGain(reply: unknown): MemberGainReading {
+  const r = asRecord(reply);
+  const insurance = r['data'];
+  return {
+    gain: listOf(r['gain'], (g) => texts(g, ['g_firstname', 'g_lastname', 'g_share_rate'] as const)),
+    errGain: displayText(r['errGain']),
+    insurance: isSet(insurance)
+      ? {
+          policies:
+            listOf(asRecord(insurance)['data'], (p) => texts(p, ['is_name', 'is_smins', 'is_smamt'] as const)) ?? [],
+        }
+      : null,
+  };
+}
+
+/** A welfare reply: the total as sent (blank when absent), the payments when `benefit` is a list. */
+export function readWelfare(reply: unknown): WelfareReading {
+  const r = asRecord(reply);
+  return {
+    benefit_sum: displayText(r['benefit_sum']),
+    benefit: listOf(r['benefit'], (b) => texts(b, ['benefit_name', 'available', 'date'] as const)),
+  };
+}
+
+/** The welfare total of a decoded statement in the money form; null when it carries no number. */
+export function readWelfareTotal(decoded: unknown): string | null {
+  const sum = asRecord(decoded)['welfare_sum'];
+  return isAmount(sum) ? moneyForm(sum) : null;
+}
+
+/** A guarantee reply: the list when `data` is one, else none. */
+export function readGuarantee(reply: unknown): GuaranteeEntry[] | null {
+  return listOf(asRecord(reply)['data'], (g) =>
+    texts(g, ['loan_name', 'loan_amount', 'loan_id', 'contract_number'] as const),
+  );
+}
+
+/** The once-decoded certificate answer: its address (null: none); undefined when it is neither. */
+export function readCertificateAddress(once: unknown): string | null | undefined {
+  return typeof once === 'string' || once === null ? once : undefined;
+}
+
+/** The Buddhist-era year of the phone's clock, as a number. */
+export function buddhistYear(now: Date = new Date()): number {
+  return now.getFullYear() + 543;
+}
+
+/** The dividend detail's path for a year: the year as sent, as one segment. */
+export function dividendYearPath(year: string): string {
+  return NAVIGATORs.TABsHOME + '/dividend/' + encodeURIComponent(year);
+}
+
 @Injectable({ providedIn: 'root' })
 export class StatementService {
   private readonly http = inject(HttpService);
@@ -186,18 +283,89 @@ export class StatementService {
   async refreshDepositTransaction(accountNo: string): Promise<boolean> {
     const { token, platform, member_no } = this.envelope();
     const body = { token, platform, deptaccount_no: accountNo, member_no };
-    return (await this.post('REFRESHER', APIs.DepositTransaction.getDepositTransaction, body)) !== undefined;
+    return this.answered(APIs.DepositTransaction.getDepositTransaction, body);
   }
 
   /** The account's statement from the statement service; null (logged) when it fails or does not read as one. */
   async getDepositStatement(accountNo: string): Promise<DepositStatement | null> {
+    const read = (r: unknown) => readDepositStatement(r) ?? undefined;
+    return (
+      (await this.fromService('getDepositStatement', () => this.client.getDepositStatement(accountNo), read)) ?? null
+    );
+  }
+
+  /** A refresh's own server post whose reply is not read: whether it was answered (and the session holds). */
+  private async answered(endpoint: string, body: RequestBody = this.envelope()): Promise<boolean> {
+    return (await this.post('REFRESHER', endpoint, body)) !== undefined;
+  }
+
+  /** A statement-service result read by `read`; undefined (logged) when it fails or does not read. */
+  private async fromService<T>(
+    operation: string,
+    ask: () => Promise<unknown>,
+    read: (result: unknown) => T | undefined,
+  ): Promise<T | undefined> {
     try {
-      const statement = readDepositStatement(await this.client.getDepositStatement(accountNo));
-      if (!statement) console.log('statement service: the deposit statement does not read');
-      return statement;
+      const result = read(await ask());
+      if (result === undefined) console.log(`statement service: ${operation} does not read`);
+      return result;
     } catch (e) {
-      console.log('statement service: getDepositStatement failed', (e as Error).message);
-      return null;
+      console.log(`statement service: ${operation} failed`, (e as Error).message);
+      return undefined;
     }
+  }
+
+  async getDiviend(via: Via): Promise<DividendListReading | undefined> {
+    const reply = await this.post(via, APIs.Diviend.getDiviend, this.envelope());
+    return reply === undefined ? undefined : readDividendList(reply);
+  }
+
+  /** The dividend detail's refresh post to the server, before it asks the statement service again. */
+  refreshDiviend(): Promise<boolean> {
+    return this.answered(APIs.Diviend.getDiviend);
+  }
+
+  getDivInfo(): Promise<DividendDetailReading | undefined> {
+    return this.fromService('getDivInfo', () => this.client.getDivInfo(), readDividendDetail);
+  }
+
+  /** Beneficiaries and insurance, with the Buddhist-era year of the phone's clock as a number. */
+  async getGain(via: Via): Promise<MemberGainReading | undefined> {
+    const reply = await this.post(via, APIs.Gain.getGain, { ...this.envelope(), year: buddhistYear() });
+    return reply === undefined ? undefined : readMemberGain(reply);
+  }
+
+  async getWelfare(via: Via): Promise<WelfareReading | undefined> {
+    const reply = await this.post(via, APIs.Welfare.getWelfare, this.envelope());
+    return reply === undefined ? undefined : readWelfare(reply);
+  }
+
+  /** The welfare refresh's post to the server, before it asks the statement service for the total. */
+  refreshWelfare(): Promise<boolean> {
+    return this.answered(APIs.Welfare.getWelfare);
+  }
+
+  /** The welfare total in the money form; undefined (logged) when it fails or carries no number. */
+  getWelfareInfo(): Promise<string | undefined> {
+    return this.fromService(
+      'getWelfareInfo',
+      () => this.client.getWelfareInfo(),
+      (r) => readWelfareTotal(r) ?? undefined,
+    );
+  }
+
+  /** The certificate refresh's post to the server ('get.bill.year'), before it asks for the address again. */
+  refreshBillYear(): Promise<boolean> {
+    return this.answered(APIs.Payment.getYear);
+  }
+
+  /** The certificate's address (null: none); undefined (logged) when it fails or does not read. */
+  getTax(): Promise<string | null | undefined> {
+    return this.fromService('getTax', () => this.client.getTax(), readCertificateAddress);
+  }
+
+  async getGuarantee(via: Via): Promise<GuaranteeEntry[] | null | undefined> {
+    const reply = await this.post(via, APIs.Guarantee.getGuarantee, this.envelope());
+    return reply === undefined ? undefined : readGuarantee(reply);
   }
 }

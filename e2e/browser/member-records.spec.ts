@@ -1,0 +1,49 @@
+import { test, expect } from '../support/fixtures';
+import { MEMBER_PHONE, STAFF_PHONE, registered, signInWithPin } from '../support/app';
+import {
+  RECORD_ROUTES,
+  memberRecordsNoData,
+  staffCertificate,
+  staffDividends,
+  staffGainAndInsurance,
+  staffGuarantee,
+  staffWelfare,
+} from '../support/member-records';
+
+test('the staff member: dividends by year and a year with its deductions', async ({ page, standin }) => {
+  await signInWithPin(page, STAFF_PHONE, '123456');
+  await staffDividends(page, standin);
+});
+
+test('the staff member: beneficiaries, policies, welfare and guarantees', async ({ page, standin }) => {
+  await signInWithPin(page, STAFF_PHONE, '123456');
+  await staffGainAndInsurance(page, standin);
+  await staffWelfare(page, standin);
+  await staffGuarantee(page, standin);
+});
+
+test('the staff member opens the loan-interest certificate in a new window', async ({ page, standin }) => {
+  await signInWithPin(page, STAFF_PHONE, '123456');
+  await staffCertificate(page, standin, async () => {
+    const popup = page.waitForEvent('popup');
+    await page.locator('.certificate-row__text').locator('visible=true').click();
+    const opened = await popup;
+    await opened.waitForURL(/\/interest-certificate\//);
+    const url = opened.url();
+    await opened.close();
+    return url;
+  });
+});
+
+test('the ordinary member sees each no-data form', async ({ page, standin }) => {
+  await signInWithPin(page, MEMBER_PHONE, '654321');
+  await memberRecordsNoData(page, standin);
+});
+
+test('signed out, every route of these pages opens login', async ({ page }) => {
+  await registered(page, STAFF_PHONE);
+  for (const route of RECORD_ROUTES) {
+    await page.goto(route);
+    await expect(page, route).toHaveURL(/\/login$/);
+  }
+});

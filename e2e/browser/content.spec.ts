@@ -68,12 +68,16 @@ test('the news heading breaks the tile label into lines; a search that finds not
   expect(clear!.x + clear!.width).toBeLessThanOrEqual(glass!.x);
 });
 
-test('a news body keeps its links and loses its script', async ({ page }) => {
+test('a news body keeps its links and loses its script', async ({ page, contentPolicy }) => {
   await page.goto('/tabs/tabsNavigator/tabsHome/new-detail/7');
   await expect(page.locator('.news-detail__body')).toBeVisible();
   await expect(page.locator('.news-detail__body script')).toHaveCount(0);
   await expect(page.locator('.news-detail__body [onclick]')).toHaveCount(0);
   await expect(page.locator('.news-detail__body a').first()).toHaveAttribute('href', /^https:\/\//);
+  await expect(page).not.toHaveTitle('changed');
+  // the body's inline handler is refused by the policy as well, while the sanitizer reads it
+  expect(contentPolicy.blocked.every((b) => b.startsWith('script-src-attr '))).toBe(true);
+  contentPolicy.blocked.length = 0;
 });
 
 test('a refused news tile shows the server text and returns to the home menu', async ({ page }) => {

@@ -9,6 +9,7 @@ import { installTestHooks } from './hooks';
 import { parseBodiesAsJson, replyWithJsonErrors } from './http/body';
 import { allowAppOrigins } from './http/cors';
 import { collapseSlashes } from './http/paths';
+import { sendSecurityHeaders } from './http/security';
 import { serveFiles } from './http/static';
 import profileUpload from './files/profile-upload';
 import certificate from './files/certificate';
@@ -93,11 +94,19 @@ declare module 'fastify' {
     clock: Clock;
     profilePictures: ProfilePictures;
     thumbnails: ThumbnailCache;
+    /** the routes that check a body or a query against a schema, for probes of their bounds */
+    schemaRoutes: readonly SchemaRoute[];
     /** registers in-memory state that a stand-in reset clears */
     onStandinReset(task: () => void): void;
     /** re-seeds the database and clears sessions, locks, counters, codes, log and scenarios */
     resetStandin(): Promise<void>;
   }
+}
+
+export interface SchemaRoute {
+  url: string;
+  body?: { properties?: Record<string, unknown> };
+  querystring?: { properties?: Record<string, unknown> };
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -188,8 +197,18 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
     for (const task of resetTasks) task();
   });
 
+  const schemaRoutes: SchemaRoute[] = [];
+  app.decorate('schemaRoutes', schemaRoutes);
+  app.addHook('onRoute', (route) => {
+    const schema = route.schema as Omit<SchemaRoute, 'url'> | undefined;
+    if (schema?.body || schema?.querystring) {
+      schemaRoutes.push({ url: route.url, body: schema.body, querystring: schema.querystring });
+    }
+  });
+
   parseBodiesAsJson(app);
   replyWithJsonErrors(app);
+  sendSecurityHeaders(app);
   await app.register(multipart, {
     attachFieldsToBody: true,
     limits: { fileSize: 10 * 1024 * 1024, files: 5, fields: 50 },

@@ -39,11 +39,11 @@ function mapPage(query: string): string {
 }
 
 export default async function mapService(app: SchemaTypedApp): Promise<void> {
-  app.get(MAP_PATH, { schema: { querystring: mapQuery } }, async (request, reply) =>
+  app.get(MAP_PATH, { schema: { querystring: mapQuery }, config: { frameable: true } }, async (request, reply) =>
     reply
       .type('text/html; charset=utf-8')
       // the page runs nothing and loads nothing; the location page shows it in a frame
-      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'")
       .send(mapPage(request.query.q ?? '')),
   );
 }

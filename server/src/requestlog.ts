@@ -10,19 +10,27 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, unknown>;
   headers: Record<string, unknown>;
-  /** the parsed body; multipart as { fields, files }; null when there was none or it did not parse */
+  /**
+   * the parsed body; multipart as { fields, files }; null when there was none or it did not parse;
+   * a body over BODY_KEPT bytes of JSON as the first BODY_KEPT bytes of its JSON text
+   */
   body: unknown;
+  /** set when the body was cut: its whole length as JSON, in bytes */
+  bodyCut?: { bytes: number };
   time: string;
 }
 
-const KEEP = 5000;
+/** Entries kept: the newest, a few thousand. */
+export const LOG_KEPT = 2000;
+/** Bytes of a body kept in its entry. */
+export const BODY_KEPT = 64 * 1024;
 
 export class RequestLog {
   private entries: LoggedRequest[] = [];
 
   add(entry: LoggedRequest): void {
     this.entries.push(entry);
-    if (this.entries.length > KEEP) this.entries.splice(0, this.entries.length - KEEP);
+    if (this.entries.length > LOG_KEPT) this.entries.splice(0, this.entries.length - LOG_KEPT);
   }
 
   list(): readonly LoggedRequest[] {
@@ -56,9 +64,12 @@ function multipartSummary(body: unknown) {
   return { fields, files };
 }
 
-function bodyForLog(request: FastifyRequest): unknown {
-  if (request.isMultipart()) return multipartSummary(request.body);
-  return request.body === undefined ? null : structuredClone(request.body);
+function bodyForLog(request: FastifyRequest): Pick<LoggedRequest, 'body' | 'bodyCut'> {
+  if (request.isMultipart()) return { body: multipartSummary(request.body) };
+  if (request.body === undefined) return { body: null };
+  const json = Buffer.from(JSON.stringify(request.body));
+  if (json.length <= BODY_KEPT) return { body: JSON.parse(json.toString()) as unknown };
+  return { body: json.subarray(0, BODY_KEPT).toString(), bodyCut: { bytes: json.length } };
 }
 
 /**
@@ -83,6 +94,6 @@ export function recordRequests(app: FastifyInstance, log: RequestLog, clock: Clo
   });
   app.addHook('preValidation', async (request) => {
     const entry = open.get(request);
-    if (entry) entry.body = bodyForLog(request);
+    if (entry) Object.assign(entry, bodyForLog(request));
   });
 }

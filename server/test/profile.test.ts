@@ -130,6 +130,11 @@ describe('get.profile.edit', () => {
     ['a second phone with a slash', { tel2: '02/123' }, PROFILE_TEXT.tel2],
     ['a LINE ID over 50 characters', { lineId: 'a'.repeat(51) }, PROFILE_TEXT.lineId],
     ['a LINE ID with a line break', { lineId: 'a\nb' }, PROFILE_TEXT.lineId],
+    ['a LINE ID that turns the writing direction', { lineId: 'abc\u202efed' }, PROFILE_TEXT.lineId],
+    ['a LINE ID with a direction mark', { lineId: 'abc\u2067d' }, PROFILE_TEXT.lineId],
+    ['a LINE ID with an invisible space', { lineId: 'sudarat\u200b.j' }, PROFILE_TEXT.lineId],
+    ['a LINE ID with a zero-width no-break space', { lineId: 'a\ufeffb' }, PROFILE_TEXT.lineId],
+    ['a LINE ID with a C1 control', { lineId: 'a\u0085b' }, PROFILE_TEXT.lineId],
     ['a bad field among good ones', { address_no: 'ใหม่', tel1: '0899999999', tel2: 'x' }, PROFILE_TEXT.tel2],
   ])('refuses %s and changes nothing', async (_label, fields, text) => {
     const app = await makeApp();

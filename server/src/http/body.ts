@@ -4,6 +4,27 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 // "application/json; charset=utf-8", other callers under text/plain or none: every body that is
 // not multipart is read as JSON. Multipart keeps its own parser (@fastify/multipart).
 
+/** Objects and lists inside one another that a body may hold; no request of the app comes near. */
+export const MAX_BODY_DEPTH = 32;
+
+/** Whether JSON text nests objects and lists deeper than `limit`, read without parsing it. */
+export function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text.charCodeAt(i);
+    if (inString) {
+      if (ch === 0x5c)
+        i++; // a backslash escapes the next character
+      else if (ch === 0x22) inString = false;
+    } else if (ch === 0x22) inString = true;
+    else if (ch === 0x7b || ch === 0x5b) {
+      if (++depth > limit) return true;
+    } else if (ch === 0x7d || ch === 0x5d) depth--;
+  }
+  return false;
+}
+
 export function parseBodiesAsJson(app: FastifyInstance): void {
   // The app's direct posts to "/api_mobile/" say "application/json; charset: utf-8", which no
   // media-type parser accepts: such a header is read as plain JSON.
@@ -17,6 +38,14 @@ export function parseBodiesAsJson(app: FastifyInstance): void {
     const text = body as string;
     // an empty body is no body: the route's schema decides whether that is allowed
     if (text.trim() === '') return done(null, undefined);
+    // refused before parsing: every step after it (checks, log, handlers) would recurse that deep
+    if (nestsDeeperThan(text, MAX_BODY_DEPTH)) {
+      const tooDeep = Object.assign(new Error(`body nested deeper than ${MAX_BODY_DEPTH} levels`), {
+        statusCode: 400,
+        code: 'too_deep',
+      });
+      return done(tooDeep, undefined);
+    }
     parseJson(request, text, done);
   });
 }

@@ -11,10 +11,10 @@ declare module 'fastify' {
   }
 }
 
-async function mount(app: FastifyInstance, root: string, wildcard: boolean): Promise<void> {
+async function mount(app: FastifyInstance, root: string, wildcard: boolean, frameable: boolean): Promise<void> {
   await app.register(async (files) => {
     files.addHook('onRoute', (route) => {
-      route.config = { ...(route.config ?? {}), staticFile: true };
+      route.config = { ...(route.config ?? {}), staticFile: true, frameable };
     });
     await files.register(fastifyStatic, { root, prefix: '/', wildcard, decorateReply: false });
   });
@@ -44,6 +44,7 @@ export async function serveFiles(app: FastifyInstance, opts: { adminRoot: string
   });
 
   // Per-file routes for the admin host so they win over the app's wildcard.
-  await mount(app, opts.adminRoot, false);
-  if (hasApp && opts.appRoot) await mount(app, opts.appRoot, true);
+  // the admin host's pages (the training site) are shown in the app's frames; the app is framed by none
+  await mount(app, opts.adminRoot, false, true);
+  if (hasApp && opts.appRoot) await mount(app, opts.appRoot, true, false);
 }

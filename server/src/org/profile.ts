@@ -58,6 +58,26 @@ const hasControl = (text: string, newlineAllowed = false) =>
     return code === 0x7f || (code < 0x20 && !(newlineAllowed && code === 0x0a));
   });
 
+/**
+ * Characters that make a name read other than it is: controls, the marks that turn the writing
+ * direction, and the invisible ones of zero width.
+ */
+const DECEPTIVE: readonly [number, number][] = [
+  [0x00, 0x1f],
+  [0x7f, 0x9f],
+  [0x61c, 0x61c],
+  [0x200b, 0x200f],
+  [0x202a, 0x202e],
+  [0x2060, 0x2069],
+  [0xfeff, 0xfeff],
+];
+
+const deceives = (text: string) =>
+  [...text].some((ch) => {
+    const code = ch.codePointAt(0) ?? 0;
+    return DECEPTIVE.some(([from, to]) => code >= from && code <= to);
+  });
+
 interface ContactRow {
   i_address: string;
   tel: string;
@@ -95,7 +115,7 @@ function contactChange(req: ProfileEditBody): ContactChange | string {
   }
   if (tel !== null && (tel.length > MAX_PHONE || !PHONE.test(tel))) return PROFILE_TEXT.tel1;
   if (tel2 !== null && (tel2.length > MAX_PHONE || !PHONE.test(tel2))) return PROFILE_TEXT.tel2;
-  if (lineId !== null && (length(lineId) > MAX_LINE_ID || hasControl(lineId))) return PROFILE_TEXT.lineId;
+  if (lineId !== null && (length(lineId) > MAX_LINE_ID || deceives(lineId))) return PROFILE_TEXT.lineId;
   return { address, tel, tel2, lineId };
 }
 

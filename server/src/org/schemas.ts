@@ -4,11 +4,16 @@ import type { JSONSchema } from 'json-schema-to-ts';
 // through, as the organisation's server ignores what it does not know. Routes take their body
 // types from these schemas (see SchemaTypedApp), so a schema and its type cannot drift apart.
 
-export const text = { type: 'string' } as const;
-export const textOrNull = { type: ['string', 'null'] } as const;
+/** Characters a field may hold; the longest the app sends (an address) is 300. */
+export const MAX_TEXT = 2000;
+/** Rows a paging count may ask for. */
+export const MAX_COUNT = 10_000;
+
+export const text = { type: 'string', maxLength: MAX_TEXT } as const;
+export const textOrNull = { type: ['string', 'null'], maxLength: MAX_TEXT } as const;
 
 /** A paging count: at most that many rows; null for all. */
-export const countOrNull = { type: ['integer', 'null'], minimum: 0 } as const;
+export const countOrNull = { type: ['integer', 'null'], minimum: 0, maximum: MAX_COUNT } as const;
 
 /** A count as an SQL LIMIT, which SQLite reads as none when negative. */
 export const sqlLimit = (count: number | null | undefined) => count ?? -1;
@@ -25,7 +30,7 @@ export function body(properties: Properties, required?: readonly string[]) {
 }
 
 /** A `data` field: the JSON text of an object, as the app sends it (an object is taken too). */
-export const jsonData = { type: ['string', 'object', 'null'] } as const;
+export const jsonData = { type: ['string', 'object', 'null'], maxLength: 64 * 1024 } as const;
 
 /** The object inside a `data` field; null when it holds none or its text does not parse. */
 export function dataRecord(value: unknown): Record<string, unknown> | null {

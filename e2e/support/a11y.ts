@@ -71,9 +71,10 @@ const shown = (page: Page, css: string) => page.locator(css).locator('visible=tr
 
 /**
  * Every page built so far, each checked once it shows what it loads. The phone must hold the
- * staff member's registration (member_no 001234, terms accepted); the PIN is typed on the pad.
+ * staff member's registration facts (member_no 001234, terms accepted); `signIn` then signs the
+ * member in as the build allows and ends on the home menu, without a reload after it.
  */
-export async function checkEveryPage(page: Page): Promise<void> {
+export async function checkEveryPage(page: Page, signIn: () => Promise<void>): Promise<void> {
   await page.clock.install();
   await page.goto('/');
   await expect(page.locator('.intro__logo img')).toBeVisible();
@@ -97,7 +98,7 @@ export async function checkEveryPage(page: Page): Promise<void> {
     await expectAccessible(page, name);
   }
 
-  for (const d of '123456') await page.locator('.pad .key', { hasText: new RegExp(`^\\s*${d}\\s*$`) }).click();
+  await signIn();
   await expect(page).toHaveURL(/\/tabsHome\/home$/);
   await expect(shown(page, '.tile')).toBeVisible();
   await expectAccessible(page, 'home menu, signed in');

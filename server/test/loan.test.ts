@@ -187,7 +187,7 @@ describe('the saved emergency loan', () => {
     const { app, time, staff } = await stand();
     time.advanceMinutes(6);
     const late = await apiMobile(app, 'loan_save', saveBody(staff));
-    expect(late).toMatchObject({ status: 'error', msg: expect.stringContaining('ยืนยันรหัสผ่าน') });
+    expect(late).toMatchObject({ status: 'error', responseText: expect.stringContaining('ยืนยันรหัสผ่าน') });
     expect(await listed(app, staff)).toHaveLength(2);
 
     const fresh = app.sessions.createSession(STAFF);

@@ -16,7 +16,6 @@ export const EMERGENCY_TEXT = {
   belowDebt: 'จำนวนเงินไม่พอหักกลบหนี้เดิม<br/>กรุณาระบุจำนวนเงินใหม่',
   badPeriod: 'จำนวนงวดไม่ถูกต้อง<br/>กรุณาเลือกจำนวนงวดใหม่',
   noAccount: 'ไม่พบบัญชีเงินฝากสำหรับรับเงินกู้',
-  stepUp: 'กรุณายืนยันรหัสผ่านอีกครั้งก่อนทำรายการ',
 } as const;
 
 export const LOAN_SAVE_ENDPOINT = 'api_mobile/loan_save';
@@ -70,15 +69,8 @@ export interface EmergencyLoans {
    * one, without a count the most instalments. Throws QuoteRefused.
    */
   quote(memberNo: string, amount: unknown, periods: unknown): EmergencyQuote;
-  /** Saves the quote of these figures, once per request id; `stepUp`: a sign-in of the last minutes. */
-  save(r: {
-    memberNo: string;
-    requestId: unknown;
-    now: number;
-    amount: unknown;
-    periods: unknown;
-    stepUp: boolean;
-  }): LoanSaved;
+  /** Saves the quote of these figures, once per request id. */
+  save(r: { memberNo: string; requestId: unknown; now: number; amount: unknown; periods: unknown }): LoanSaved;
 }
 
 /** Satang of an amount typed as digits (thousands separators and two decimals allowed); null when it is none. */
@@ -175,7 +167,6 @@ export function createEmergencyLoans(db: Db, deps: { accounts: Accounts; request
         throw new QuoteRefused(EMERGENCY_TEXT.badPeriod, terms(r.memberNo));
       try {
         return requests.once(LOAN_SAVE_ENDPOINT, r.requestId, r.memberNo, r.now, () => {
-          if (!r.stepUp) throw new Refused(EMERGENCY_TEXT.stepUp);
           const q = quote(r.memberNo, r.amount ?? null, r.periods);
           const account = accounts.listOwn(r.memberNo)[0];
           if (!account) throw new Refused(EMERGENCY_TEXT.noAccount);

@@ -10,7 +10,6 @@ import { Refused } from '../db/operations';
 import type { SchemaTypedApp } from '../http/schema-types';
 import { actingMember } from './replies';
 import { body, textOrNull } from './schemas';
-import { freshSignIn } from './step-up';
 
 // The emergency loan: the quote (also the operations menu's eligibility check) and the saved
 // request. The app posts both outside the endpoint table, with the session token added last.
@@ -88,7 +87,9 @@ export default async function emergencyLoan(app: SchemaTypedApp): Promise<void> 
     },
   );
 
-  app.post(`/${LOAN_SAVE_ENDPOINT}`, { schema: { body: saveBody }, preHandler: app.requireMember }, async (request) => {
+  // only after a PIN re-check: a sign-in of the last minutes
+  const saveRoute = { schema: { body: saveBody }, preHandler: [app.requireMember, app.requireRecentSignIn] };
+  app.post(`/${LOAN_SAVE_ENDPOINT}`, saveRoute, async (request) => {
     const b = request.body;
     const memberNo = actingMember(request, b.member_no);
     if (memberNo === null) return refusalReply(new QuoteRefused(EMERGENCY_TEXT.notEntitled, null));
@@ -99,7 +100,6 @@ export default async function emergencyLoan(app: SchemaTypedApp): Promise<void> 
         now: app.clock(),
         amount: b.loan_amount ?? null,
         periods: b.period_amount,
-        stepUp: freshSignIn(app, request),
       });
       return {
         status: 'success',

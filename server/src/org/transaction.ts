@@ -2,9 +2,9 @@ import { bahtText } from '../db/money';
 import { ENDPOINTS, OPERATION_TEXT, parseAmount, Refused } from '../db/operations';
 import { apiPath } from '../http/paths';
 import type { SchemaTypedApp } from '../http/schema-types';
+import { isRecentSignIn, signedIn } from '../sessions';
 import { actingMember, refusal, TEXT } from './replies';
 import { body, textOrNull } from './schemas';
-import { freshSignIn } from './step-up';
 
 // The member's own-account operations: the operations menu and its open check, the share value
 // and the slip's references, the loan detail of a repayment, and the three money posts. The
@@ -181,7 +181,7 @@ export default async function transaction(app: SchemaTypedApp): Promise<void> {
             to: b.account_deposit,
             amount,
             anyDestination: check === '1',
-            stepUp: check === '1' && freshSignIn(app, request),
+            stepUp: check === '1' && isRecentSignIn(signedIn(request), app.clock()),
           });
           return {
             status: 'success',

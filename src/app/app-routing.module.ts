@@ -26,6 +26,10 @@ export const routes: Routes = [
   guardedRoute('welfare', PAGES.welfare),
   guardedRoute('gain', PAGES.gain),
   guardedRoute('taxdeduction', PAGES.taxdeduction),
+  guardedRoute('payment-import', PAGES.paymentImport),
+  guardedRoute('payment-import-list', PAGES.paymentImportList),
+  guardedRoute('payment-import-form', PAGES.paymentImportForm),
+  guardedRoute('payment-import-confirm', PAGES.paymentImportConfirm),
 ];
 
 @NgModule({

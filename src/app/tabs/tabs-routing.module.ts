@@ -35,6 +35,10 @@ export const tabRoutes: Routes = [
           guardedRoute('welfare', PAGES.welfare),
           guardedRoute('taxdeduction', PAGES.taxdeduction),
           guardedRoute('gain', PAGES.gain),
+          guardedRoute('payment-import', PAGES.paymentImport),
+          guardedRoute('payment-import-list', PAGES.paymentImportList),
+          guardedRoute('payment-import-form', PAGES.paymentImportForm),
+          guardedRoute('payment-import-confirm', PAGES.paymentImportConfirm),
         ],
       },
       {

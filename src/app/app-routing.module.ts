@@ -30,6 +30,15 @@ export const routes: Routes = [
   guardedRoute('payment-import-list', PAGES.paymentImportList),
   guardedRoute('payment-import-form', PAGES.paymentImportForm),
   guardedRoute('payment-import-confirm', PAGES.paymentImportConfirm),
+  guardedRoute('payin', PAGES.payin),
+  guardedRoute('payin-view', PAGES.payinView),
+  guardedRoute('confirm-view', PAGES.confirmView),
+  guardedRoute('confirm-withdraw', PAGES.confirmWithdraw),
+  guardedRoute('financialtran-list', PAGES.financialtranList),
+  guardedRoute('trans-between-account-self', PAGES.transBetweenAccountSelf),
+  guardedRoute('trans-between-account-other', PAGES.transBetweenAccountOther),
+  guardedRoute('trans-between-account-self-confirm', PAGES.transBetweenAccountSelfConfirm),
+  guardedRoute('trans-between-account-self-sucess', PAGES.transBetweenAccountSelfSucess),
 ];
 
 @NgModule({

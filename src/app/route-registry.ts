@@ -4,7 +4,8 @@ import { AuthGuardService } from './service/authGuard/auth-guard.service';
 // Each page module's lazy loader, written once; the root table (app-routing.module.ts) and the
 // tab table (tabs/tabs-routing.module.ts) both take theirs from here. A new page adds its loader
 // here and its entries there; route-table.spec.ts checks that every path the code navigates to
-// resolves and that only the open routes go without the guard.
+// resolves and that only the open routes go without the guard. Pages that only the tab table
+// opens may keep their loaders in tabs/tab-pages.ts, which loads with the tab bar, not at start.
 
 export const PAGES = {
   intro: () => import('./page/intro/intro.module').then((m) => m.IntroPageModule),
@@ -45,6 +46,29 @@ export const PAGES = {
     import('./page/payment-import-form/payment-import-form.module').then((m) => m.PaymentImportFormPageModule),
   paymentImportConfirm: () =>
     import('./page/payment-import-confirm/payment-import-confirm.module').then((m) => m.PaymentImportConfirmPageModule),
+  payin: () => import('./page/payin/payin.module').then((m) => m.PayinPageModule),
+  payinView: () => import('./page/payin-view/payin-view.module').then((m) => m.PayinViewPageModule),
+  financialtranList: () =>
+    import('./page/financialtran-list/financialtran-list.module').then((m) => m.FinancialtranListPageModule),
+  transBetweenAccountSelf: () =>
+    import('./page/trans-between-account-self/trans-between-account-self.module').then(
+      (m) => m.TransBetweenAccountSelfPageModule,
+    ),
+  transBetweenAccountOther: () =>
+    import('./page/trans-between-account-other/trans-between-account-other.module').then(
+      (m) => m.TransBetweenAccountOtherPageModule,
+    ),
+  transBetweenAccountSelfConfirm: () =>
+    import('./page/trans-between-account-self-confirm/trans-between-account-self-confirm.module').then(
+      (m) => m.TransBetweenAccountSelfConfirmPageModule,
+    ),
+  transBetweenAccountSelfSucess: () =>
+    import('./page/trans-between-account-self-sucess/trans-between-account-self-sucess.module').then(
+      (m) => m.TransBetweenAccountSelfSucessPageModule,
+    ),
+  confirmWithdraw: () =>
+    import('./page/confirm-withdraw/confirm-withdraw.module').then((m) => m.ConfirmWithdrawPageModule),
+  confirmView: () => import('./page/confirm-view/confirm-view.module').then((m) => m.ConfirmViewPageModule),
 } satisfies Record<string, LoadChildrenCallback>;
 
 /** A route open to everyone: the start, sign-in and registration, the home menu's content, settings. */

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TabsPage } from './tabs.page';
 import { PAGES, guardedRoute, openRoute } from '../route-registry';
+import { TAB_PAGES } from './tab-pages';
 
 const HOME_MENU = '/tabs/tabsNavigator/tabsHome/home-menu';
 
@@ -39,6 +40,19 @@ export const tabRoutes: Routes = [
           guardedRoute('payment-import-list', PAGES.paymentImportList),
           guardedRoute('payment-import-form', PAGES.paymentImportForm),
           guardedRoute('payment-import-confirm', PAGES.paymentImportConfirm),
+          guardedRoute('bill', TAB_PAGES.payment),
+          guardedRoute('bill/:receipt', TAB_PAGES.paymentView),
+          guardedRoute('receipt/:id', TAB_PAGES.paymentView),
+          guardedRoute('chargeback', TAB_PAGES.chargeback),
+          guardedRoute('chargeback/:year/:month', TAB_PAGES.chargebackMonth),
+          guardedRoute('chargeback-transaction', TAB_PAGES.chargebackTransaction),
+          guardedRoute('confirm-view', PAGES.confirmView),
+          guardedRoute('confirm-withdraw', PAGES.confirmWithdraw),
+          guardedRoute('financialtran-list', PAGES.financialtranList),
+          guardedRoute('trans-between-account-self', PAGES.transBetweenAccountSelf),
+          guardedRoute('trans-between-account-other', PAGES.transBetweenAccountOther),
+          guardedRoute('trans-between-account-self-confirm', PAGES.transBetweenAccountSelfConfirm),
+          guardedRoute('trans-between-account-self-sucess', PAGES.transBetweenAccountSelfSucess),
         ],
       },
       {

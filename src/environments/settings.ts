@@ -18,8 +18,6 @@ export const settings = {
   statementServiceHost: '',
   /** Image server of the profile pictures (upload script and thumbnails). */
   profileImageHost: '',
-  /** Slip-upload host: receives the payment-slip photos and serves them back. */
-  slipUploadHost: '',
   /** The organisation's own names, shown on the home menu. */
   orgThaiName: 'ชุมนุมสหกรณ์ออมทรัพย์ตัวอย่าง',
   orgEngName: 'Federation of Example Savings Cooperatives',

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { APIs } from '../../constant/constant';
 import { hostOrOrigin } from '../../constant/hosts';
-import { environment } from '../../../environments/environment';
+import { pageSettings } from '../../../environments/page-settings';
 import { refusalText } from '../../shared/outcome';
 import { asRecord, displayText } from '../../shared/reply';
 import { gerar_string_alfanumerica } from '../../shared/thai-format';
@@ -96,7 +96,7 @@ export class SlipService {
 
   /** The slip-upload host: scheme and host, no trailing "/". */
   get uploadHost(): string {
-    return hostOrOrigin(environment.slipUploadHost);
+    return hostOrOrigin(pageSettings.slipUploadHost);
   }
 
   private yearBody() {

@@ -1,18 +1,9 @@
 import { test, expect } from '../support/fixtures';
-import { STAFF_PHONE, typePin } from '../support/app';
+import { STAFF_PHONE, registered, signInWithPin } from '../support/app';
 import { RECEIPT_ROUTES, chargebacks, payIn, receiptForm, receiptList } from '../support/receipts';
 import type { Page } from '@playwright/test';
 
-async function signIn(page: Page) {
-  await page.addInitScript((s) => {
-    if (sessionStorage.getItem('booted')) return;
-    sessionStorage.setItem('booted', '1');
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, STAFF_PHONE);
-  await page.goto('/login');
-  await typePin(page, '123456');
-  await expect(page).toHaveURL(/\/tabsHome\/home$/);
-}
+const signIn = (page: Page) => signInWithPin(page, STAFF_PHONE, '123456');
 
 test('receipts: the rows, a document opening in a new window, refreshes', async ({ page, standin }) => {
   await signIn(page);
@@ -41,9 +32,7 @@ test('the pay-in tiles frame their pages', async ({ page }) => {
 });
 
 test('signed out, every receipt and pay-in route opens login', async ({ page }) => {
-  await page.addInitScript((s) => {
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, STAFF_PHONE);
+  await registered(page, STAFF_PHONE);
   for (const route of RECEIPT_ROUTES) {
     await page.goto(route);
     await expect(page, route).toHaveURL(/\/login$/);

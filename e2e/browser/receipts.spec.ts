@@ -3,8 +3,10 @@ import { STAFF_PHONE, signInWithPin } from '../support/app';
 import { RECEIPT_ROUTES, chargebacks, payIn, receiptForm, receiptList } from '../support/receipts';
 import type { Page } from '@playwright/test';
 
-/** The staff member, signed in from this browser (which registers first). */
-const signIn = (page: Page) => signInWithPin(page, STAFF_PHONE, '123456');
+/** A browser is no seeded phone: it registers the staff member, then signs in on the pad. */
+async function signIn(page: Page) {
+  await signInWithPin(page, STAFF_PHONE, '123456');
+}
 
 test('receipts: the rows, a document opening in a new window, refreshes', async ({ page, standin }) => {
   await signIn(page);

@@ -77,9 +77,11 @@ export async function pullDown(page: Page): Promise<void> {
   await expect(page.locator('.request-shield')).toHaveCount(0);
   const box = (await page.locator('ion-content').locator('visible=true').last().boundingBox())!;
   const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 60);
+  // From the title band: a mouse pressed and released on a row that moved with the pull is a
+  // click on that row, which a finger's drag never is.
+  await page.mouse.move(x, box.y + 20);
   await page.mouse.down();
-  for (let y = 60; y <= 360; y += 30) await page.mouse.move(x, box.y + y);
+  for (let y = 20; y <= 320; y += 30) await page.mouse.move(x, box.y + y);
   await page.mouse.up();
 }
 

@@ -91,6 +91,7 @@ export async function staffDividends(page: Page, standin: Standin): Promise<void
 
   await pullDown(page);
   await expect.poll(async () => (await statementCalls(standin, 'getDivInfo')).length).toBe(2);
+  await expect(page).toHaveURL(new RegExp(`/tabsHome/dividend/${second}$`));
   const posts = await standin.to('ws_mobile/get.dividend');
   expect(posts).toHaveLength(2);
   expect(posts[1].body).toEqual(list.body);

@@ -12,6 +12,7 @@ import { collapseSlashes } from './http/paths';
 import { sendSecurityHeaders } from './http/security';
 import { serveFiles } from './http/static';
 import profileUpload from './files/profile-upload';
+import slipUpload, { MAX_SLIP_BYTES } from './files/slip-upload';
 import certificate from './files/certificate';
 import payin from './files/payin';
 import receiptDocument from './files/receipt';
@@ -41,6 +42,7 @@ import profile from './org/profile';
 import receipt from './org/receipt';
 import register from './org/register';
 import share from './org/share';
+import slip from './org/slip';
 import transaction from './org/transaction';
 import version from './org/version';
 import welfare from './org/welfare';
@@ -48,6 +50,7 @@ import { Outbox } from './outbox';
 import { createProfilePictures, type ProfilePictures } from './profile-pictures';
 import { resettableRateLimitStore } from './ratelimit';
 import { createSessionStore, memberGuard } from './sessions';
+import { createSlipPictures, type SlipPictures } from './slip-pictures';
 import statementService from './statement/service';
 import { systemClock, type Clock } from './time';
 
@@ -93,6 +96,7 @@ declare module 'fastify' {
     outbox: Outbox;
     clock: Clock;
     profilePictures: ProfilePictures;
+    slipPictures: SlipPictures;
     thumbnails: ThumbnailCache;
     /** the routes that check a body or a query against a schema, for probes of their bounds */
     schemaRoutes: readonly SchemaRoute[];
@@ -140,6 +144,7 @@ const ORG_AREAS = [
   transaction,
   receipt,
   chargeback,
+  slip,
 ];
 
 export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
@@ -169,21 +174,26 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   const profilePictures = createProfilePictures(db, path.join(opts.dataDir, 'uploads', 'profile'), clock, (file) =>
     thumbnails.forget(file),
   );
+  const money = createMoneyData(db);
+  const slipPictures = createSlipPictures(db, path.join(opts.dataDir, 'uploads', 'payments'), clock, money.slips);
   // a re-seed drops the pictures' records; their files go too
   profilePictures.removeOrphans();
+  slipPictures.removeOrphans();
   const resetTasks: (() => void)[] = [
     () => outbox.clear(),
     () => limits.reset(),
     () => profilePictures.removeOrphans(),
+    () => slipPictures.removeOrphans(),
     () => thumbnails.clear(),
   ];
 
   app.decorate('db', db);
-  app.decorate('money', createMoneyData(db));
+  app.decorate('money', money);
   app.decorate('settings', Object.freeze(settings));
   app.decorate('clock', clock);
   app.decorate('outbox', outbox);
   app.decorate('profilePictures', profilePictures);
+  app.decorate('slipPictures', slipPictures);
   app.decorate('thumbnails', thumbnails);
   app.decorate('sessions', sessions);
   app.decorate('requireMember', memberGuard(sessions));
@@ -211,7 +221,7 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   sendSecurityHeaders(app);
   await app.register(multipart, {
     attachFieldsToBody: true,
-    limits: { fileSize: 10 * 1024 * 1024, files: 5, fields: 50 },
+    limits: { fileSize: MAX_SLIP_BYTES, files: 5, fields: 50 },
   });
   await app.register(rateLimit, { global: false, store: limits.Store });
   await allowAppOrigins(app);
@@ -228,6 +238,7 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
 
   for (const area of ORG_AREAS) await app.register(area);
   await app.register(profileUpload);
+  await app.register(slipUpload);
   await app.register(mapService);
   await app.register(statementService);
   await app.register(certificate);

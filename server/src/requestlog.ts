@@ -6,6 +6,8 @@ import type { Clock } from './time';
 
 export interface LoggedRequest {
   method: string;
+  /** the endpoint's name as a scenario names it (an upload sharing a script's path named apart) */
+  endpoint: string;
   /** the path as it arrived, runs of "/" included */
   path: string;
   query: Record<string, unknown>;
@@ -79,10 +81,12 @@ function bodyForLog(request: FastifyRequest): Pick<LoggedRequest, 'body' | 'body
 export function recordRequests(app: FastifyInstance, log: RequestLog, clock: Clock): void {
   const open = new WeakMap<FastifyRequest, LoggedRequest>();
   app.addHook('onRequest', async (request) => {
-    if (request.method === 'OPTIONS' || peerEndpoint(request) === null) return;
+    const endpoint = request.method === 'OPTIONS' ? null : peerEndpoint(request);
+    if (endpoint === null) return;
     const q = request.originalUrl.indexOf('?');
     const entry: LoggedRequest = {
       method: request.method,
+      endpoint,
       path: q === -1 ? request.originalUrl : request.originalUrl.slice(0, q),
       query: { ...(request.query as Record<string, unknown>) },
       headers: { ...request.headers },

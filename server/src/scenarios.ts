@@ -7,6 +7,7 @@ import {
   isPeerPath,
   normaliseEndpoint,
   peerEndpoint,
+  SHARED_UPLOAD_PATHS,
 } from './http/paths';
 import type { FromSchema } from './http/schema-types';
 
@@ -70,6 +71,7 @@ export class KnownEndpoints {
   }
 
   has(name: string): boolean {
+    if (Object.values(SHARED_UPLOAD_PATHS).includes(name)) return true;
     return this.routes.some((route) => {
       const url = collapseSlashes(route.url);
       // pictures are files that scenarios never answer; the logged documents are peers

@@ -201,6 +201,8 @@ describe('the pay-in pages', () => {
     const { app } = await setUp();
     const res = await app.inject({ url });
     expect(res.headers['content-type']).toContain('text/html');
+    // the app frames it
+    expect(res.headers['x-frame-options']).toBe('SAMEORIGIN');
     expect(res.body).toContain(`<h1>${label}</h1>`);
     expect(res.body).toContain(`รหัสสมาชิก <b>${shown}</b>`);
   });

@@ -26,6 +26,8 @@ export const routes: Routes = [
   guardedRoute('welfare', PAGES.welfare),
   guardedRoute('gain', PAGES.gain),
   guardedRoute('taxdeduction', PAGES.taxdeduction),
+  guardedRoute('payin', PAGES.payin),
+  guardedRoute('payin-view', PAGES.payinView),
 ];
 
 @NgModule({

@@ -4,7 +4,8 @@ import { AuthGuardService } from './service/authGuard/auth-guard.service';
 // Each page module's lazy loader, written once; the root table (app-routing.module.ts) and the
 // tab table (tabs/tabs-routing.module.ts) both take theirs from here. A new page adds its loader
 // here and its entries there; route-table.spec.ts checks that every path the code navigates to
-// resolves and that only the open routes go without the guard.
+// resolves and that only the open routes go without the guard. Pages that only the tab table
+// opens may keep their loaders in tabs/tab-pages.ts, which loads with the tab bar, not at start.
 
 export const PAGES = {
   intro: () => import('./page/intro/intro.module').then((m) => m.IntroPageModule),
@@ -38,6 +39,8 @@ export const PAGES = {
   welfare: () => import('./page/welfare/welfare.module').then((m) => m.WelfarePageModule),
   taxdeduction: () => import('./page/taxdeduction/taxdeduction.module').then((m) => m.TaxdeductionPageModule),
   guarantee: () => import('./page/guarantee/guarantee.module').then((m) => m.GuaranteePageModule),
+  payin: () => import('./page/payin/payin.module').then((m) => m.PayinPageModule),
+  payinView: () => import('./page/payin-view/payin-view.module').then((m) => m.PayinViewPageModule),
 } satisfies Record<string, LoadChildrenCallback>;
 
 /** A route open to everyone: the start, sign-in and registration, the home menu's content, settings. */

@@ -66,8 +66,9 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-// NAVIGATORs.X, with what the code appends: + 'text' (+ value), or inside a template literal.
-const NAVIGATOR_USE = /NAVIGATORs\.(\w+)(?:\s*\+\s*'([^']*)'|\}([^`$]*))?(\s*\+|\$\{)?/g;
+// NAVIGATORs.X, with what the code appends: + 'text' (+ value), or the rest of a template literal,
+// whose values each stand for one sample segment.
+const NAVIGATOR_USE = /NAVIGATORs\.(\w+)(?:\s*\+\s*'([^']*)'|\}((?:[^`$]|\$\{[^}]*\})*))?(\s*\+)?/g;
 const LITERAL_TARGET = /navigator(?:WithParams)?\(\s*'([^']+)'/g;
 
 /** Each path the code navigates to, with a sample segment where the code appends a value. */
@@ -77,7 +78,7 @@ function navigatedTargets(): [string, string][] {
     if (file.endsWith(join('constant', 'constant.ts'))) continue;
     const code = readFileSync(file, 'utf8');
     for (const [, key, added, inTemplate, more] of code.matchAll(NAVIGATOR_USE)) {
-      const literal = added ?? inTemplate ?? '';
+      const literal = added ?? inTemplate?.replace(/\$\{[^}]*\}/g, 'sample-7') ?? '';
       const base = (NAVIGATORs as Record<string, string>)[key];
       expect(base, `${file}: NAVIGATORs.${key}`).toBeTypeOf('string');
       const target = base + literal + (more && literal.endsWith('/') ? 'sample-7' : '');

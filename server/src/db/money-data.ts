@@ -8,6 +8,7 @@ import { createLoans, type Loans } from './loans';
 import { createOperations, type Operations } from './operations';
 import { createMoneyRequests, type MoneyRequests } from './requests';
 import { createShares, type Shares } from './shares';
+import { createSlips, type Slips } from './slips';
 import { createWelfare, type Welfare } from './welfare';
 
 /** The data layer of the members' money, shared by the organisation's routes, the statement service and the bank. */
@@ -22,6 +23,7 @@ export interface MoneyData {
   requests: MoneyRequests;
   operations: Operations;
   invoices: Invoices;
+  slips: Slips;
 }
 
 export function createMoneyData(db: Db): MoneyData {
@@ -40,6 +42,7 @@ export function createMoneyData(db: Db): MoneyData {
     requests,
     operations: createOperations(db, { accounts, shares, loans, requests }),
     invoices: createInvoices(db),
+    slips: createSlips(db),
   };
 }
 

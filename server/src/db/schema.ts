@@ -478,4 +478,31 @@ export const MIGRATIONS: readonly string[] = [
     expires_at INTEGER NOT NULL
   );
   `,
+  // 9: payment slips a member sent for review, and slip photos uploaded but not yet claimed by a
+  // slip record. Amounts are whole satang.
+  `
+  CREATE TABLE pending_slip_pictures (
+    file_name   TEXT PRIMARY KEY,
+    stored_name TEXT NOT NULL UNIQUE,
+    created_at  INTEGER NOT NULL,
+    expires_at  INTEGER NOT NULL,
+    client      TEXT NOT NULL
+  );
+  CREATE INDEX pending_slip_pictures_client ON pending_slip_pictures (client);
+
+  CREATE TABLE payment_slips (
+    slip_id     INTEGER PRIMARY KEY,
+    member_no   TEXT NOT NULL REFERENCES members (member_no),
+    kind        TEXT NOT NULL,
+    -- the deposit account or loan contract paid into; '' for a kind without one
+    account_no  TEXT NOT NULL DEFAULT '',
+    amount      INTEGER NOT NULL CHECK (amount > 0),
+    -- the photo's name as the app gave it, and the server's own file; null for seeded slips
+    file_name   TEXT UNIQUE,
+    stored_name TEXT UNIQUE,
+    created_at  TEXT NOT NULL,
+    reviewed    INTEGER NOT NULL DEFAULT 0 CHECK (reviewed IN (0, 1))
+  );
+  CREATE INDEX payment_slips_member ON payment_slips (member_no, created_at);
+  `,
 ];

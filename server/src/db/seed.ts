@@ -7,6 +7,7 @@ import { seedInvoices } from './seed-invoices';
 import { seedLoans } from './seed-loans';
 import { seedOperations } from './seed-operations';
 import { seedShares } from './seed-shares';
+import { seedSlips } from './seed-slips';
 import { seedStatements } from './seed-statements';
 import { daysBefore } from './seed-time';
 import { DOCUMENT_TYPES, DOCUMENTS, MENU_AUDIENCES, MENU_TILES, NEWS, TERMS_HTML } from './seed-content';
@@ -270,5 +271,6 @@ export async function seed(db: Database.Database, now: number): Promise<void> {
     seedStatements(db, now);
     seedOperations(db);
     seedInvoices(db, now);
+    seedSlips(db, now);
   })();
 }

@@ -4,13 +4,6 @@ import { escapeHtml } from '../http/html';
 // The three pay-in slip pages the app frames, one per kind of pay-in: each names the kind and
 // the member number it was given ("member_no" in the query; Base64 for the share purchase).
 
-declare module 'fastify' {
-  interface FastifyContextConfig {
-    /** pages of the other hosts that the app shows in a frame (the admin host's, the map's) */
-    frameable?: boolean;
-  }
-}
-
 export const PAYIN_PAGES = [
   { path: '/loan/loan_profile_mobile.php', label: 'ซื้อหุ้น', base64: true },
   { path: '/payin.debt.php', label: 'ชำระหนี้', base64: false },

@@ -7,6 +7,18 @@ export const BANK_PREFIX = '/bank/';
 /** Picture-upload scripts outside "/APIs/"; add one here when an upload host's path joins. */
 export const UPLOAD_PREFIXES: readonly string[] = ['/image_profile/'];
 
+/**
+ * Organisation scripts whose path an upload host's script shares on this one origin (the slip
+ * record and the slip photo's upload): a multipart request there is the upload, which the
+ * scenario hook and the request log name apart.
+ */
+export const SHARED_UPLOAD_PATHS: Readonly<Record<string, string>> = {
+  '/APIs/ws_mobile/update.img.report.mobile.payment.php': 'upload/ws_mobile/update.img.report.mobile.payment',
+};
+
+/** Whether a request's body is multipart. */
+export const isMultipartType = (type: unknown) => typeof type === 'string' && /^\s*multipart\//i.test(type);
+
 /** Admin-host documents whose opening tests check: logged although they are files. */
 export const DOCUMENT_PREFIXES: readonly string[] = ['/member/', '/documents/', '/ebook/'];
 /** The stand-in of the public map service. */
@@ -71,5 +83,7 @@ export function peerEndpoint(request: FastifyRequest): string | null {
   if (!isPeerPath(path)) return null;
   // pictures under /APIs/img/ are files too; only the documents among files count
   if (request.routeOptions.config?.staticFile && !DOCUMENT_PREFIXES.some((p) => path.startsWith(p))) return null;
+  const upload = SHARED_UPLOAD_PATHS[path];
+  if (upload !== undefined && isMultipartType(request.headers['content-type'])) return upload;
   return endpointName(path);
 }

@@ -26,9 +26,6 @@ const detailBody = body({
   month: yearOrMonth,
 });
 
-/** Encodes each segment of a root-relative path. */
-const encodedPath = (path: string) => path.split('/').map(encodeURIComponent).join('/');
-
 export default async function receipt(app: SchemaTypedApp): Promise<void> {
   const { invoices } = app.money;
 
@@ -85,8 +82,8 @@ export default async function receipt(app: SchemaTypedApp): Promise<void> {
       const signers = invoices.signers(found.billYear, found.billMonth);
       if (!signers.finance || !signers.manager) return refusal(NOT_FOUND);
       return {
-        signature: [{ sig_manager: encodedPath(signers.manager) }],
-        signature_finance: [{ sig_finance: encodedPath(signers.finance) }],
+        signature: [{ sig_manager: signers.manager }],
+        signature_finance: [{ sig_finance: signers.finance }],
       };
     },
   );

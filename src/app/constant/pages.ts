@@ -48,7 +48,7 @@ export const PAGEs = {
   GainPage: { pageFirst: 'ผู้รับประโยชน์', caption: 'ผลประโยชน์ที่ได้รับจากสหกรณ์' },
   WelfarePage: { pageFirst: 'สวัสดิการ', summary: 'สวัสดิการรับแล้วรวม', pageSecond: 'รายการสวัสดิการรับแล้ว' },
   TaxdeductionPage: { pageFirst: 'บริการอื่นๆ', text1st: 'หนังสือรับรองดอกเบี้ยเงินกู้' },
-  ChargbackPage: { pageSecond: 'รายละเอียด', noData: 'ไม่พบข้อมูล' },
+  ChargbackPage: { pageFirst: 'รายการเรียกเก็บ', pageSecond: 'รายละเอียด', noData: 'ไม่พบข้อมูล' },
   MessagePage: { pageFirst: 'ข้อความ', noData: 'ไม่มีข้อความถึงคุณ' },
   NewsViewPage: { noData: 'ไม่พบข้อมูล' },
   WebViewPage: { noData: 'ไม่พบข้อมูล' },

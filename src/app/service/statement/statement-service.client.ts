@@ -95,4 +95,9 @@ export class StatementServiceClient {
   getTax(): Promise<unknown> {
     return this.fetchOnce('getTax', { mb_no: this.memberNo() });
   }
+
+  /** One invoice of the member: the member number, then the invoice number. */
+  getInvoiceInfo(invoiceNo: string): Promise<unknown> {
+    return this.fetchTwice('getInvoiceInfo', { mb_no: this.memberNo(), invc_no: invoiceNo });
+  }
 }

@@ -1,0 +1,51 @@
+import { test, expect } from '../support/fixtures';
+import { STAFF_PHONE, typePin } from '../support/app';
+import { RECEIPT_ROUTES, chargebacks, payIn, receiptForm, receiptList } from '../support/receipts';
+import type { Page } from '@playwright/test';
+
+async function signIn(page: Page) {
+  await page.addInitScript((s) => {
+    if (sessionStorage.getItem('booted')) return;
+    sessionStorage.setItem('booted', '1');
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+  }, STAFF_PHONE);
+  await page.goto('/login');
+  await typePin(page, '123456');
+  await expect(page).toHaveURL(/\/tabsHome\/home$/);
+}
+
+test('receipts: the rows, a document opening in a new window, refreshes', async ({ page, standin }) => {
+  await signIn(page);
+  await receiptList(page, standin, async () => {
+    const popup = await page.waitForEvent('popup');
+    await popup.waitForLoadState();
+    const url = popup.url();
+    await popup.close();
+    return url;
+  });
+});
+
+test('the printed receipt, and without the statement service', async ({ page, standin }) => {
+  await signIn(page);
+  await receiptForm(page, standin);
+});
+
+test('charge-backs, a month and an invoice', async ({ page, standin }) => {
+  await signIn(page);
+  await chargebacks(page, standin);
+});
+
+test('the pay-in tiles frame their pages', async ({ page }) => {
+  await signIn(page);
+  await payIn(page);
+});
+
+test('signed out, every receipt and pay-in route opens login', async ({ page }) => {
+  await page.addInitScript((s) => {
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+  }, STAFF_PHONE);
+  for (const route of RECEIPT_ROUTES) {
+    await page.goto(route);
+    await expect(page, route).toHaveURL(/\/login$/);
+  }
+});

@@ -1,0 +1,51 @@
+import { Component, inject } from '@angular/core';
+import { NAVIGATORs } from '../../constant/constant';
+import { PAGEs } from '../../constant/pages';
+import { FuncService } from '../../service/func/func.service';
+import { ReceiptService } from '../../service/receipt/receipt.service';
+import type { ChargebackMonthEntry } from '../../service/receipt/receipt.models';
+import type { Via } from '../../service/statement/statement.service';
+import { completeLater } from '../../shared/refresher';
+
+/** The months of the current year with a charge-back; a tap opens the month's deductions. */
+@Component({
+  selector: 'app-chargeback',
+  templateUrl: './chargeback.page.html',
+  standalone: false,
+})
+export class ChargebackPage {
+  private readonly receipts = inject(ReceiptService);
+  private readonly func = inject(FuncService);
+  readonly PAGE = PAGEs.ChargbackPage;
+
+  /** The rows of the last answer with a list; unset until then. */
+  data: ChargebackMonthEntry[] | null = null;
+  /** Whether the last answer held a list; true before the first answer, so no no-data line shows.
+   *  A list-less answer keeps the rows on screen, and the line shows only without rows. */
+  isData = true;
+
+  constructor() {
+    void this.getChargeList();
+  }
+
+  private async load(via: Via): Promise<void> {
+    const rows = await this.receipts.getChargebackMonths(via);
+    if (rows === undefined) return;
+    this.isData = rows !== null;
+    if (rows) this.data = rows;
+  }
+
+  getChargeList(): Promise<void> {
+    return this.load('REQUIRE');
+  }
+
+  async doRefresh(event: Event): Promise<void> {
+    await this.load('REFRESHER');
+    completeLater(event);
+  }
+
+  /** The server's Buddhist-era year and month number go into the path as sent. */
+  open(row: ChargebackMonthEntry): void {
+    this.func.navigator(`${NAVIGATORs.CHARGEBACK}/${encodeURIComponent(row.year)}/${encodeURIComponent(row.monthnum)}`);
+  }
+}

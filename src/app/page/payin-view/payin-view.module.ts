@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { PayinViewPageRoutingModule } from './payin-view-routing.module';
+import { PayinViewPage } from './payin-view.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PayinViewPageRoutingModule],
+  declarations: [PayinViewPage],
+})
+export class PayinViewPageModule {}

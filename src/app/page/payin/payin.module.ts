@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { PayinPageRoutingModule } from './payin-routing.module';
+import { PayinPage } from './payin.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PayinPageRoutingModule],
+  declarations: [PayinPage],
+})
+export class PayinPageModule {}

@@ -1,0 +1,29 @@
+import { Component, inject } from '@angular/core';
+import { pageSettings } from '../../../environments/page-settings';
+import { COMPANY, NAVIGATORs } from '../../constant/constant';
+import { FuncService } from '../../service/func/func.service';
+
+export const PAYIN_TILES = [
+  { label: 'ซื้อหุ้น', uri: 'type1', picture: pageSettings.payinType1Picture },
+  { label: 'ชำระหนี้', uri: 'type2', picture: pageSettings.payinType2Picture },
+  { label: 'เงินฝาก', uri: 'type3', picture: pageSettings.payinType3Picture },
+] as const;
+
+/** The pay-in menu: which pay-in slip to see. */
+@Component({
+  selector: 'app-payin',
+  templateUrl: './payin.page.html',
+  styleUrls: ['./payin.page.scss'],
+  standalone: false,
+})
+export class PayinPage {
+  private readonly func = inject(FuncService);
+  readonly title = COMPANY.CompanyThaiName;
+  readonly tiles = PAYIN_TILES;
+  readonly home = NAVIGATORs.HOMEMENU;
+
+  /** The menu stays beneath the view, so that the view's back button returns here. */
+  open(uri: string): void {
+    this.func.navigatorWithParams('/payin-view', { uri });
+  }
+}

@@ -1,0 +1,15 @@
+// Build settings that only pages read, shared by every configuration: kept apart from
+// settings.ts so that they load with their pages, not at start. A host or address left empty
+// means the page's own origin at run time.
+export const pageSettings = {
+  /** Host of the receipts' signature pictures (no trailing "/"). */
+  signatureImageHost: '',
+  /** The framed pay-in pages (shares, debt, the other kinds); empty: own origin and the standard path. */
+  payinType1Address: '',
+  payinType2Address: '',
+  payinOtherAddress: '',
+  /** The pay-in menu's tile pictures: shares, debt, deposit. */
+  payinType1Picture: 'imgs/payin-share.png',
+  payinType2Picture: 'imgs/payin-debt.png',
+  payinType3Picture: 'imgs/payin-deposit.png',
+};

@@ -451,6 +451,50 @@ function backArrow(): Canvas {
   );
 }
 
+/** The confirmation's back button: a white arrow turning back, on a disc of the primary colour. */
+function undoButton(): Canvas {
+  const s = 96;
+  const c = new Canvas(s, s).fill(circle(s / 2, s / 2, s * 0.47), PRIMARY);
+  // three quarters of a ring, open at the upper left, where the arrow head points back
+  const arc = cut(
+    ring(s / 2, s * 0.53, s * 0.24, s * 0.09),
+    polygon([
+      [s / 2, s * 0.53],
+      [s * 0.05, s * 0.05],
+      [s * 0.05, s * 0.53],
+    ]),
+  );
+  c.fill(arc, WHITE);
+  c.fill(
+    polygon([
+      [s * 0.14, s * 0.42],
+      [s * 0.4, s * 0.42],
+      [s * 0.27, s * 0.2],
+    ]),
+    WHITE,
+  );
+  return c;
+}
+
+/** The confirmation's confirm button: a tick of the primary colour on a white disc. */
+function correctButton(): Canvas {
+  const s = 96;
+  const c = new Canvas(s, s).fill(circle(s / 2, s / 2, s * 0.47), WHITE);
+  c.fill(ring(s / 2, s / 2, s * 0.43, s * 0.04), PRIMARY);
+  c.fill(
+    stroke(
+      [
+        [s * 0.29, s * 0.51],
+        [s * 0.44, s * 0.66],
+        [s * 0.72, s * 0.36],
+      ],
+      s * 0.1,
+    ),
+    PRIMARY,
+  );
+  return c;
+}
+
 function headerBanner(width: number, height: number): Canvas {
   const c = new Canvas(width, height);
   const band = (x: number, y: number) => mix(BLUE, PRIMARY, x / width - y / (3 * height) + 0.3);
@@ -1399,6 +1443,8 @@ const appImg = path.join(root, 'src/assets/imgs');
 const outputs: [string, () => Buffer][] = [
   [path.join(adminImg, 'bgLogo.png'), () => emblem(480).png()],
   [path.join(adminImg, 'arrow.png'), () => backArrow().png()],
+  [path.join(adminImg, 'undo5.png'), () => undoButton().png()],
+  [path.join(adminImg, 'correct8.png'), () => correctButton().png()],
   [path.join(adminImg, 'bg_mobile.png'), () => headerBanner(441, 150).png()],
   [path.join(adminImg, 'faceid.png'), () => faceId().png()],
   [path.join(adminImg, 'faceid_header.png'), () => faceIdHeader().png()],

@@ -1,6 +1,6 @@
 import { test, expect } from '../support/fixtures';
 import { stored } from '../support/standin';
-import { alertWith, pageButton, typeDigitBoxes, typeNationalId, typePin } from '../support/app';
+import { alertWith, enterSentCode, pageButton, typeDigitBoxes, typeNationalId, typePin } from '../support/app';
 
 test('in a browser the registration works without the biometric step', async ({ page, standin }) => {
   await page.addInitScript(() => {
@@ -13,6 +13,7 @@ test('in a browser the registration works without the biometric step', async ({ 
   await typeNationalId(page, '3100600987659');
   await page.getByPlaceholder('เบอร์โทรศัพท์').fill('0898765432');
   await pageButton(page, 'สมัครใช้งาน').click();
+  await enterSentCode(page, standin, '0898765432');
   await typeDigitBoxes(page, '908070');
   await pageButton(page, 'ต่อไป').click();
   await typeDigitBoxes(page, '908070');

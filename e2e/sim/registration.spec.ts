@@ -5,6 +5,7 @@ import {
   STAFF_PHONE,
   alertWith,
   closeAlert,
+  enterSentCode,
   pageButton,
   passIntro,
   typeDigitBoxes,
@@ -41,6 +42,7 @@ test('a new phone registers with a new PIN and biometrics, and the new PIN signs
   await expect(page.getByPlaceholder('ชื่อสกุล')).not.toHaveValue('');
   expect((await standin.to('register.account.test'))[0].body).toMatchObject({ idCard: '1101700203450', checkData: 1 });
   await pageButton(page, 'สมัครใช้งาน').click();
+  await enterSentCode(page, standin, '0812345678');
 
   await expect(page.getByText('กำหนดรหัสผ่าน')).toBeVisible();
   await pageButton(page, 'ต่อไป').click();
@@ -91,7 +93,7 @@ test('a new phone registers with a new PIN and biometrics, and the new PIN signs
   await expect(page).toHaveURL(HOME);
 });
 
-test('forgot mode replaces the PIN, and the old one no longer signs in', async ({ page }) => {
+test('forgot mode replaces the PIN, and the old one no longer signs in', async ({ page, standin }) => {
   await bootPhone(page, { deviceId: 'sim-forgot-1', biometric: { available: false } }, STAFF_PHONE);
   await page.clock.install();
   await page.goto('/login');
@@ -101,6 +103,7 @@ test('forgot mode replaces the PIN, and the old one no longer signs in', async (
   await typeNationalId(page, '1101700203450');
   await expect(page.getByPlaceholder('ชื่อสกุล')).not.toHaveValue('');
   await pageButton(page, 'สมัครใช้งาน').click();
+  await enterSentCode(page, standin, '0812345678');
   await typeDigitBoxes(page, '135790');
   await pageButton(page, 'ต่อไป').click();
   await typeDigitBoxes(page, '135790');
@@ -168,7 +171,7 @@ test('after a PIN change the settings tab shows the settings page, and no PIN go
   page,
   standin,
 }) => {
-  await bootPhone(page, { deviceId: 'sim-pin-change-1', biometric: { available: false } }, STAFF_PHONE);
+  await bootPhone(page, { biometric: { available: false } }, STAFF_PHONE);
   await page.clock.install();
   await page.goto('/login');
   await typePin(page, '123456');

@@ -16,7 +16,7 @@ test.describe('signing in on the phone', () => {
     page,
     standin,
   }) => {
-    await bootPhone(page, { deviceId: 'sim-e2e-010', biometric: { available: false } }, STAFF_PHONE);
+    await bootPhone(page, { biometric: { available: false } }, STAFF_PHONE);
     await toLogin(page);
     await typePin(page, '111111');
     await expect(alertWith(page, 'รหัสผ่านไม่ถูกต้อง')).toBeVisible();
@@ -28,7 +28,7 @@ test.describe('signing in on the phone', () => {
     await expect(page.locator('.tile').first()).toBeVisible();
     const logins = await standin.to('check.login.mobile');
     expect(logins.at(-1)!.body).toMatchObject({
-      device_uid: 'sim-e2e-010',
+      device_uid: 'sim-biometric-001',
       loginVia: 'pin',
       platform: 'Android',
       member_id: '001234',
@@ -40,7 +40,7 @@ test.describe('signing in on the phone', () => {
   });
 
   test('a half-typed PIN is gone when the member comes back to the pad', async ({ page, standin }) => {
-    await bootPhone(page, { deviceId: 'sim-e2e-012', biometric: { available: false } }, STAFF_PHONE);
+    await bootPhone(page, { biometric: { available: false } }, STAFF_PHONE);
     await toLogin(page);
     await typePin(page, '12');
     await expect(page.locator('.dot--filled')).toHaveCount(2);
@@ -106,7 +106,7 @@ test.describe('signing in on the phone', () => {
   });
 
   test('the biometric key follows fingerCheck, and a phone not switched on is refused', async ({ page }) => {
-    await bootPhone(page, { deviceId: 'sim-e2e-011', biometric: { available: true, type: 'face' } }, MEMBER_PHONE);
+    await bootPhone(page, { biometric: { available: true, type: 'face' } }, MEMBER_PHONE);
     // From the home menu, as after any start: the phone has reported its biometrics by then.
     await page.clock.install();
     await page.goto('/');

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { Standin } from './standin';
 
 /** What a phone that registered a demo member keeps in its store. */
 export const STAFF_PHONE = {
@@ -59,6 +60,13 @@ export async function closeAlert(page: Page, text: string | RegExp, button = '�
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
+/** The registration's code step: types the code the stand-in sent to `mobile` and taps "บันทึก". */
+export async function enterSentCode(page: Page, standin: Standin, mobile: string): Promise<void> {
+  await expect(page.getByText('ป้อนรหัส OTP ที่ได้รับ')).toBeVisible();
+  await page.getByLabel('ป้อนรหัส OTP ที่ได้รับ').fill(await standin.codeSentTo(mobile));
+  await pageButton(page, 'บันทึก').click();
+}
+
 /** Opens a route of the app from inside it (no reload: the session lives in memory). */
 export async function openRoute(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => {
@@ -85,6 +93,11 @@ export async function pullDown(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+const DEMO_IDS: Record<string, { nationalId: string; mobile: string }> = {
+  '001234': { nationalId: '1101700203450', mobile: '0812345678' },
+  '005678': { nationalId: '3100600987659', mobile: '0898765432' },
+};
+
 /** A browser that has accepted the terms and registered the member, as the phone would have. */
 export async function registered(page: Page, phone: Record<string, string>): Promise<void> {
   await page.addInitScript((s) => {
@@ -94,10 +107,25 @@ export async function registered(page: Page, phone: Record<string, string>): Pro
   }, phone);
 }
 
-/** Signs in through the PIN pad in a browser. */
+/**
+ * Signs a demo member in through the PIN pad in a browser. A browser is no seeded phone: it
+ * registers first (the code from the stand-in's outbox, the same PIN again), keeping its device
+ * secret in memory, and then signs in without a reload.
+ */
 export async function signInWithPin(page: Page, phone: Record<string, string>, pin: string): Promise<void> {
+  const member = DEMO_IDS[phone['member_no']];
   await registered(page, phone);
-  await page.goto('/login');
+  await page.goto('/register/register');
+  await typeNationalId(page, member.nationalId);
+  await page.getByPlaceholder('เบอร์โทรศัพท์').fill(member.mobile);
+  await pageButton(page, 'สมัครใช้งาน').click();
+  await enterSentCode(page, new Standin(page.request), member.mobile);
+  await typeDigitBoxes(page, pin);
+  await pageButton(page, 'ต่อไป').click();
+  await typeDigitBoxes(page, pin);
+  await pageButton(page, 'ต่อไป').click();
+  await alertWith(page, 'สมัครใช้งานสำเร็จ').getByRole('button', { name: 'ไปหน้าเข้าสู่ระบบ' }).click();
+  await expect(page).toHaveURL(/\/login$/);
   await typePin(page, pin);
   await expect(page).toHaveURL(/\/tabsHome\/home$/);
 }

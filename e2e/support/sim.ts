@@ -9,10 +9,20 @@ export interface SimInit {
   permission?: 'granted' | 'denied';
   pushToken?: string | null;
   camera?: string;
+  deviceSecret?: string | null;
 }
 
-/** Opens the simulated phone with this initial state and the given stored keys. */
+/** The stand-in's seeded phones: a phone that registered a demo member is that member's phone. */
+const SEEDED_PHONE: Record<string, string> = { '001234': 'sim-biometric-001', '005678': 'sim-device-002' };
+
+/**
+ * Opens the simulated phone with this initial state and the given stored keys. Without a
+ * `deviceId`, a phone storing a demo member's number is that member's seeded phone, whose secure
+ * store holds its device secret.
+ */
 export async function bootPhone(page: Page, init: SimInit = {}, storage: Record<string, string> = {}) {
+  const seeded = SEEDED_PHONE[storage['member_no']];
+  if (init.deviceId === undefined && seeded) init = { ...init, deviceId: seeded };
   await page.addInitScript(
     ([i, s]) => {
       (window as any).simDeviceInit = i;

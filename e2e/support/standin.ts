@@ -26,6 +26,14 @@ export class Standin {
     return (await this.requests()).filter((r) => r.path.replace(/\/+/g, '/').endsWith(`/${endpoint}.php`));
   }
 
+  /** The last one-time code the stand-in "sent" to this mobile number (its outbox). */
+  async codeSentTo(mobile: string): Promise<string> {
+    const outbox: { to: string; code?: string }[] = await (await this.request.get('/__standin/outbox')).json();
+    const code = outbox.filter((e) => e.to === mobile && e.code).at(-1)?.code;
+    if (!code) throw new Error(`no code was sent to ${mobile}`);
+    return code;
+  }
+
   async scenario(s: {
     endpoint: string;
     status?: number;

@@ -49,7 +49,8 @@ import welfare from './org/welfare';
 import { Outbox } from './outbox';
 import { createProfilePictures, type ProfilePictures } from './profile-pictures';
 import { resettableRateLimitStore } from './ratelimit';
-import { createSessionStore, memberGuard } from './sessions';
+import { createRegistrationAttempts, type RegistrationAttempts } from './registration-attempts';
+import { createSessionStore, memberGuard, recentSignInGuard } from './sessions';
 import { createSlipPictures, type SlipPictures } from './slip-pictures';
 import statementService from './statement/service';
 import { systemClock, type Clock } from './time';
@@ -96,6 +97,8 @@ declare module 'fastify' {
     outbox: Outbox;
     clock: Clock;
     profilePictures: ProfilePictures;
+    /** passed registration checks awaiting their code and save */
+    registrations: RegistrationAttempts;
     slipPictures: SlipPictures;
     thumbnails: ThumbnailCache;
     /** the routes that check a body or a query against a schema, for probes of their bounds */
@@ -179,8 +182,10 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   // a re-seed drops the pictures' records; their files go too
   profilePictures.removeOrphans();
   slipPictures.removeOrphans();
+  const registrations = createRegistrationAttempts(db, clock, outbox);
   const resetTasks: (() => void)[] = [
     () => outbox.clear(),
+    () => registrations.clear(),
     () => limits.reset(),
     () => profilePictures.removeOrphans(),
     () => slipPictures.removeOrphans(),
@@ -193,10 +198,12 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   app.decorate('clock', clock);
   app.decorate('outbox', outbox);
   app.decorate('profilePictures', profilePictures);
+  app.decorate('registrations', registrations);
   app.decorate('slipPictures', slipPictures);
   app.decorate('thumbnails', thumbnails);
   app.decorate('sessions', sessions);
   app.decorate('requireMember', memberGuard(sessions));
+  app.decorate('requireRecentSignIn', recentSignInGuard(clock));
   app.decorateRequest('member', null);
   app.decorate('onStandinReset', (task: () => void) => {
     resetTasks.push(task);

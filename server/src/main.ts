@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { buildApp } from './app';
-import { DEMO_MEMBERS } from './db/seed';
+import { DEMO_DEVICES, DEMO_MEMBERS } from './db/seed';
 
 // npm start [-- --port N] [--reset] [--test-hooks] [--sim] [--data DIR]
 
@@ -73,6 +73,8 @@ function printMembers(): void {
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   for (const row of [head, ...rows]) console.log('  ' + row.map((cell, i) => cell.padEnd(widths[i])).join('  '));
   console.log('  The PINs are the seeded ones: a registration or PIN change replaces them until --reset.');
+  console.log('Demo phones (device id, member, device_secret in the secure store):');
+  for (const d of DEMO_DEVICES) console.log(`  ${d.uid}  ${d.memberNo}  ${d.secret}`);
 }
 
 async function main(): Promise<void> {
@@ -94,6 +96,11 @@ async function main(): Promise<void> {
   console.log(`Stand-in server on http://${HOST}:${opts.port}  (${opts.sim ? 'sim' : 'production'} build)`);
   console.log(`  data: ${dataDir}${opts.testHooks ? '  test hooks: on' : ''}`);
   printMembers();
+  console.log('One-time codes sent are printed here, and listed at GET /__standin/outbox with --test-hooks:');
+  app.outbox.onSend((entry) => {
+    if (entry.code)
+      console.log(`  [code] ${entry.code} to ${entry.to} (member ${entry.memberNo ?? '-'}) at ${entry.time}`);
+  });
 
   let stopping = false;
   const stop = async () => {

@@ -18,12 +18,20 @@ const KEEP = 500;
 
 export class Outbox {
   private entries: OutboxEntry[] = [];
+  private readonly listeners: ((entry: OutboxEntry) => void)[] = [];
 
   constructor(private readonly clock: Clock) {}
 
   push(entry: Omit<OutboxEntry, 'time'>): void {
-    this.entries.push({ ...entry, time: new Date(this.clock()).toISOString() });
+    const sent = { ...entry, time: new Date(this.clock()).toISOString() };
+    this.entries.push(sent);
+    for (const listener of this.listeners) listener(sent);
     if (this.entries.length > KEEP) this.entries.splice(0, this.entries.length - KEEP);
+  }
+
+  /** Called with each entry as it is sent (the start-up banner prints the codes). */
+  onSend(listener: (entry: OutboxEntry) => void): void {
+    this.listeners.push(listener);
   }
 
   list(): readonly OutboxEntry[] {

@@ -1,4 +1,11 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { createWorkQueue } from './work-queue';
+
+/**
+ * Every PIN hash goes through this queue: two at a time leave libuv's other threads (four by
+ * default) to file reads, and a full line refuses with `QueueFullError` instead of waiting.
+ */
+export const pinWork = createWorkQueue({ running: 2, waiting: 32 });
 
 /** A PIN is exactly six digits, a leading 0 included. */
 export function isPinShape(pin: unknown): pin is string {
@@ -13,9 +20,12 @@ const KEY_LENGTH = 32;
 const SALT_LENGTH = 16;
 
 function derive(pin: string, salt: Buffer, options: ScryptOptions, length: number): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(pin, salt, length, options, (err, key) => (err ? reject(err) : resolve(key)));
-  });
+  return pinWork.run(
+    () =>
+      new Promise((resolve, reject) => {
+        scrypt(pin, salt, length, options, (err, key) => (err ? reject(err) : resolve(key)));
+      }),
+  );
 }
 
 function maxmem(n: number, r: number): number {

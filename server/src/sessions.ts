@@ -3,13 +3,19 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from './db';
 import type { Clock } from './time';
 
-// A session lasts `minutes` after its last use (an idle time-out): a member who keeps using the
-// app stays signed in, one who leaves it for that long signs in again. Only a SHA-256 of each
-// token is stored, so the database never holds a usable token.
+// A session lasts `minutes` after its last use (an idle time-out) and never longer than
+// MAX_SESSION_HOURS after its sign-in, however often it is used. Only a SHA-256 of each token is
+// stored, so the database never holds a usable token.
+
+export const MAX_SESSION_HOURS = 12;
+/** What changes the account after a PIN re-check needs a sign-in at most this old. */
+export const RECENT_SIGN_IN_MINUTES = 5;
 
 export interface Session {
   memberNo: string;
   deviceUid: string | null;
+  /** when the sign-in that opened it was accepted (ms) */
+  signedInAt: number;
 }
 
 export interface SessionStore {
@@ -33,12 +39,13 @@ export function createSessionStore(db: Db, opts: { minutes: number; clock: Clock
   const insert = db.prepare(
     'INSERT INTO sessions (token_hash, member_no, device_uid, created_at, last_used_at) VALUES (?, ?, ?, ?, ?)',
   );
-  const find = db.prepare(
-    'SELECT member_no AS memberNo, device_uid AS deviceUid, last_used_at AS lastUsed FROM sessions WHERE token_hash = ?',
-  );
+  const find = db.prepare(`
+    SELECT member_no AS memberNo, device_uid AS deviceUid, created_at AS signedInAt, last_used_at AS lastUsed
+    FROM sessions WHERE token_hash = ?`);
   const touch = db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?');
   const drop = db.prepare('DELETE FROM sessions WHERE token_hash = ?');
-  const prune = db.prepare('DELETE FROM sessions WHERE last_used_at <= ?');
+  const prune = db.prepare('DELETE FROM sessions WHERE last_used_at <= ? OR created_at <= ?');
+  const maxAge = MAX_SESSION_HOURS * 3_600_000;
   const dropMember = db.prepare('DELETE FROM sessions WHERE member_no = ?');
   const dropOthers = db.prepare('DELETE FROM sessions WHERE member_no = ? AND token_hash <> ?');
   const dropAll = db.prepare('DELETE FROM sessions');
@@ -46,7 +53,7 @@ export function createSessionStore(db: Db, opts: { minutes: number; clock: Clock
   return {
     createSession(memberNo, deviceUid = null) {
       const now = opts.clock();
-      prune.run(now - ttl);
+      prune.run(now - ttl, now - maxAge);
       const token = randomBytes(TOKEN_BYTES).toString('hex');
       insert.run(hashToken(token), memberNo, deviceUid, now, now);
       return token;
@@ -57,12 +64,12 @@ export function createSessionStore(db: Db, opts: { minutes: number; clock: Clock
       const row = find.get(key) as (Session & { lastUsed: number }) | undefined;
       if (!row) return null;
       const now = opts.clock();
-      if (now - row.lastUsed >= ttl) {
+      if (now - row.lastUsed >= ttl || now - row.signedInAt >= maxAge) {
         drop.run(key);
         return null;
       }
       touch.run(now, key);
-      return { memberNo: row.memberNo, deviceUid: row.deviceUid };
+      return { memberNo: row.memberNo, deviceUid: row.deviceUid, signedInAt: row.signedInAt };
     },
     revokeMember(memberNo) {
       dropMember.run(memberNo);
@@ -101,6 +108,12 @@ declare module 'fastify' {
     sessions: SessionStore;
     /** preHandler for endpoints that read or change one member's data. */
     requireMember: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
+    /**
+     * preHandler, after `requireMember`, for what changes the account after a PIN re-check (the
+     * PIN change, a transfer to a typed account, an emergency-loan save): the token must come from
+     * a sign-in of the last RECENT_SIGN_IN_MINUTES, which the re-check makes.
+     */
+    requireRecentSignIn: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
   }
   interface FastifyRequest {
     member: Session | null;
@@ -113,6 +126,26 @@ export function memberGuard(sessions: SessionStore) {
     const session = sessions.memberForToken(tokenFrom(request.body));
     if (!session) return reply.send(TOKEN_FAIL);
     request.member = session;
+    return undefined;
+  };
+}
+
+export const SIGN_IN_AGAIN = {
+  status: 'error',
+  error: 'sign_in_again',
+  responseText: 'กรุณายืนยันรหัสผ่านอีกครั้งก่อนทำรายการ',
+} as const;
+
+/** Whether the session's sign-in is recent enough for a step-up. */
+export function isRecentSignIn(session: Session, now: number): boolean {
+  return now - session.signedInAt < RECENT_SIGN_IN_MINUTES * 60_000;
+}
+
+/** A preHandler that refuses, with SIGN_IN_AGAIN, a session whose sign-in is not recent. */
+export function recentSignInGuard(clock: Clock) {
+  return async function requireRecentSignIn(request: FastifyRequest, reply: FastifyReply) {
+    const session = signedIn(request);
+    if (!isRecentSignIn(session, clock())) return reply.send(SIGN_IN_AGAIN);
     return undefined;
   };
 }

@@ -159,10 +159,10 @@ describe("the registered-members code of the library's permission check", () => 
     ['an unknown number', '999999', '0'],
     ['the ordinary member', '005678', '1'],
     ['staff', '001234', '1'],
-  ])('answers %s', async (_label, mid, status) => {
+  ])('answers %s, signed in as that member', async (_label, mid, status) => {
     const app = await makeApp();
     const { json } = await post(app, 'ws_mobile/setting_icon_approve', {
-      token: null,
+      token: mid && mid !== '999999' ? app.sessions.createSession(mid) : null,
       platform: 'Android',
       mid,
       section: '3',

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
-import { makeApp, post } from './helpers';
+import { makeApp, post, seededPhone } from './helpers';
 
 const NOT_MINE = 'อุปกรณ์นี้ไม่ได้ลงทะเบียนไว้กับบัญชีของท่าน กรุณาลงทะเบียนอุปกรณ์ก่อนตั้งค่า';
 
@@ -12,8 +12,8 @@ const change = async (app: FastifyInstance, token: unknown, mobile_uid: unknown,
 const flags = (app: FastifyInstance, uid: string) =>
   app.db.prepare('SELECT member_no, finger, face_id FROM devices WHERE uid = ?').get(uid);
 
-const biometricSignIn = async (app: FastifyInstance, member_id: string, device_uid: string) =>
-  (await post(app, 'check.login.mobile', { device_uid, loginVia: 'finger', member_id })).json.member_id;
+const biometricSignIn = async (app: FastifyInstance, member_id: string) =>
+  (await post(app, 'check.login.mobile', { ...seededPhone(member_id), loginVia: 'finger', member_id })).json.member_id;
 
 describe('finger.print', () => {
   it("reads the flag of the member's own phone; any other phone reads as off", async () => {
@@ -34,17 +34,17 @@ describe('finger.print', () => {
     expect(await change(app, staff, 'sim-biometric-001', 0)).toEqual({ status: 1, fingerPrint: 0 });
     expect(flags(app, 'sim-biometric-001')).toEqual({ member_no: '001234', finger: 0, face_id: 0 });
     expect(await get(app, staff, 'sim-biometric-001')).toEqual({ status: 1, fingerPrint: 0 });
-    expect(await biometricSignIn(app, '001234', 'sim-biometric-001')).toBe('');
+    expect(await biometricSignIn(app, '001234')).toBe('');
 
     const again = app.sessions.createSession('001234');
     expect(await change(app, again, 'sim-biometric-001', 1)).toEqual({ status: 1, fingerPrint: 1 });
     expect(flags(app, 'sim-biometric-001')).toEqual({ member_no: '001234', finger: 1, face_id: 1 });
-    expect(await biometricSignIn(app, '001234', 'sim-biometric-001')).toBe('001234');
+    expect(await biometricSignIn(app, '001234')).toBe('001234');
   });
 
   it('treats the browser\'s "demo_device" like any phone bound to the member', async () => {
     const app = await makeApp();
-    app.db.prepare("INSERT INTO devices (uid, member_no, registered_at) VALUES ('demo_device', '005678', 'x')").run();
+    app.db.prepare("UPDATE devices SET uid = 'demo_device' WHERE member_no = '005678'").run();
     const ordinary = app.sessions.createSession('005678');
     expect(await change(app, ordinary, 'demo_device', 1)).toEqual({ status: 1, fingerPrint: 1 });
     expect(await get(app, ordinary, 'demo_device')).toEqual({ status: 1, fingerPrint: 1 });

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterEach } from 'vitest';
 import { buildApp, type BuildOptions } from '../src/app';
+import { DEMO_DEVICES } from '../src/db/seed';
 
 const apps: FastifyInstance[] = [];
 const dirs: string[] = [];
@@ -56,4 +57,11 @@ export async function post(
     payload: JSON.stringify(body),
   });
   return { status: res.statusCode, json: res.body === '' ? undefined : JSON.parse(res.body), res };
+}
+
+/** The seeded phone of a demo member: its device id and the secret its secure store holds. */
+export function seededPhone(memberNo: string): { device_uid: string; device_secret: string } {
+  const d = DEMO_DEVICES.find((x) => x.memberNo === memberNo);
+  if (!d) throw new Error(`no seeded phone for ${memberNo}`);
+  return { device_uid: d.uid, device_secret: d.secret };
 }

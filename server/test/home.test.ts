@@ -139,17 +139,35 @@ describe('ws_mobile/setting_icon_approve', () => {
     ['an empty code', { section: '' }, CLOSED],
     ['no code', { section: null }, CLOSED],
     ['from the document library', { section: '2', mid: '005678', pageCheck: 'web-view' }, null],
-  ])('%s', async (_label, fields, refusal) => {
+  ])('%s, signed in as the member named', async (_label, fields, refusal) => {
     const app = await makeApp();
-    const { status, json } = await approve(app, fields);
+    const mid = (fields as { mid?: string }).mid;
+    const token = mid && mid !== '999999' ? app.sessions.createSession(mid) : null;
+    const { status, json } = await approve(app, { ...fields, token });
     expect(status).toBe(200);
     expect(json).toEqual(refusal === null ? { status: '1' } : { status: '0', responseText: refusal });
   });
 
+  it("answers for a member number only with that member's token", async () => {
+    const app = await makeApp();
+    const staff = app.sessions.createSession('001234');
+    const user = app.sessions.createSession('005678');
+    // the attack: asking about a member number to learn whether that member is registered
+    for (const token of [null, 'f'.repeat(64), user]) {
+      expect((await approve(app, { section: '2', mid: '001234', token })).json).toEqual({
+        status: '0',
+        responseText: REGISTERED_ONLY,
+      });
+      expect((await approve(app, { section: '1', mid: '001234', sectionMenu: '1', token })).json.status).toBe('0');
+    }
+    expect((await approve(app, { section: '2', mid: '001234', token: staff })).json).toEqual({ status: '1' });
+  });
+
   it('follows the registration and the audience table', async () => {
     const app = await makeApp();
+    const token = app.sessions.createSession('005678');
     app.db.prepare("DELETE FROM devices WHERE member_no = '005678'").run();
-    expect((await approve(app, { section: '2', mid: '005678' })).json.status).toBe('0');
+    expect((await approve(app, { section: '2', mid: '005678', token })).json.status).toBe('0');
     app.db.prepare("UPDATE menu_audiences SET rule = 'everyone' WHERE section = '9'").run();
     expect((await approve(app, { section: '9' })).json).toEqual({ status: '1' });
   });

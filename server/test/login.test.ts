@@ -1,16 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
+import { SIGN_INS_PER_ADDRESS_MINUTE } from '../src/org/login';
 import { clearSignInLock } from '../src/signin-lock';
-import { makeApp, manualClock, post } from './helpers';
+import { makeApp, manualClock, post, seededPhone } from './helpers';
 
+const REFUSED = 'รหัสผ่านไม่ถูกต้อง หรืออุปกรณ์นี้ไม่ได้ลงทะเบียนไว้กับบัญชีนี้ กรุณาลองใหม่อีกครั้ง';
 const LOCKED = 'บัญชีของท่านถูกระงับเนื่องจากใส่รหัสผ่านผิดเกินกำหนด กรุณาลงทะเบียนใหม่อีกครั้ง';
-const NOT_REGISTERED = 'ไม่พบข้อมูลการลงทะเบียน กรุณาลงทะเบียนก่อนเข้าใช้งาน';
 const BIOMETRIC_OFF = 'อุปกรณ์นี้ยังไม่ได้เปิดใช้การเข้าสู่ระบบด้วยลายนิ้วมือหรือใบหน้า กรุณาใช้รหัสผ่าน';
-const wrongPin = (left: number) => `รหัสผ่านไม่ถูกต้อง กรุณาลองใหม่อีกครั้ง (เหลืออีก ${left} ครั้ง)`;
+const TOO_MANY = 'มีการเข้าสู่ระบบบ่อยเกินไป กรุณารอสักครู่แล้วลองใหม่อีกครั้ง';
+
+const STAFF = seededPhone('001234');
+const USER = seededPhone('005678');
 
 function attempt(app: FastifyInstance, fields: Record<string, unknown>) {
   return post(app, 'check.login.mobile', {
-    device_uid: 'demo_device',
+    ...STAFF,
     loginVia: 'pin',
     platform: 'Android',
     token_message: null,
@@ -22,70 +26,76 @@ function attempt(app: FastifyInstance, fields: Record<string, unknown>) {
 }
 
 const pin = (app: FastifyInstance, member_id: string, PIN: string, more: Record<string, unknown> = {}) =>
-  attempt(app, { member_id, PIN, ...more });
-const finger = (app: FastifyInstance, member_id: string, device_uid: string) =>
-  attempt(app, { member_id, device_uid, loginVia: 'finger', PIN: '' });
+  attempt(app, { member_id, PIN, ...(member_id === '005678' ? USER : {}), ...more });
+const finger = (app: FastifyInstance, member_id: string, phone: Record<string, unknown> = seededPhone(member_id)) =>
+  attempt(app, { member_id, ...phone, loginVia: 'finger', PIN: '' });
 
 const inbox = (app: FastifyInstance, token: unknown) =>
   post(app, 'get.message', { platform: 'Android', member_no: null, token, type: 'noti' });
 
-describe('check.login.mobile with the PIN', () => {
+const counted = (app: FastifyInstance) =>
+  (app.db.prepare('SELECT COUNT(*) AS n FROM login_attempts').get() as { n: number }).n;
+
+describe('check.login.mobile from the bound phone', () => {
   it.each([
-    ['001234', '123456', 'sim-biometric-001'],
-    ['005678', '654321', 'demo_device'],
-  ])('signs %s in and opens a session bound to the device', async (memberNo, rightPin, device) => {
+    ['001234', '123456', STAFF],
+    ['005678', '654321', USER],
+  ])('signs %s in with the PIN and opens a session bound to the phone', async (memberNo, rightPin, phone) => {
     const app = await makeApp();
-    const { status, json } = await pin(app, memberNo, rightPin, { device_uid: device });
+    const { status, json } = await pin(app, memberNo, rightPin);
     expect(status).toBe(200);
     expect(json).toEqual({ member_id: memberNo, token: expect.stringMatching(/^[0-9a-f]{64}$/), responseText: '' });
-    expect(app.sessions.memberForToken(json.token)).toEqual({ memberNo, deviceUid: device });
+    expect(app.sessions.memberForToken(json.token)).toMatchObject({ memberNo, deviceUid: phone.device_uid });
     expect((await inbox(app, json.token)).json.status).toBe(1);
+  });
+
+  it('signs in with biometrics where the member switched them on, for fingerprint and face alike', async () => {
+    const app = await makeApp();
+    expect((await finger(app, '001234')).json).toMatchObject({ member_id: '001234', responseText: '' });
+    expect((await finger(app, '005678')).json).toEqual({ member_id: '', responseText: BIOMETRIC_OFF });
+    app.db.prepare("UPDATE devices SET face_id = 1 WHERE member_no = '005678'").run();
+    expect((await finger(app, '005678')).json.member_id).toBe('005678');
+    expect(counted(app)).toBe(0);
   });
 
   it('revokes the earlier sessions of the member, and only theirs', async () => {
     const app = await makeApp();
     const first = (await pin(app, '001234', '123456')).json.token;
     const other = (await pin(app, '005678', '654321')).json.token;
-    const second = (await finger(app, '001234', 'sim-biometric-001')).json.token;
+    const second = (await finger(app, '001234')).json.token;
     expect(second).not.toBe(first);
     expect((await inbox(app, first)).json).toEqual({ responseText: 'token fail' });
     expect((await inbox(app, second)).json.status).toBe(1);
     expect((await inbox(app, other)).json.status).toBe(1);
   });
 
-  it("remembers the push token on the member's own known device only", async () => {
+  it('remembers the push token of the phone it signed in from', async () => {
     const app = await makeApp();
-    const pushToken = (uid: string) =>
-      (app.db.prepare('SELECT push_token AS t FROM devices WHERE uid = ?').get(uid) as { t: string | null }).t;
-    await pin(app, '001234', '123456', { device_uid: 'sim-biometric-001', token_message: 'push-A' });
-    expect(pushToken('sim-biometric-001')).toBe('push-A');
-    // another member's phone, an unknown phone, and a sign-in without a push token change nothing
-    await pin(app, '005678', '654321', { device_uid: 'sim-biometric-001', token_message: 'push-B' });
-    await pin(app, '001234', '123456', { device_uid: 'sim-biometric-001', token_message: null });
-    await pin(app, '001234', '123456', { device_uid: 'unknown-phone', token_message: 'push-C' });
-    expect(pushToken('sim-biometric-001')).toBe('push-A');
-    expect(pushToken('sim-device-002')).toBeNull();
+    const pushToken = (memberNo: string) =>
+      (app.db.prepare('SELECT push_token AS t FROM devices WHERE member_no = ?').get(memberNo) as { t: string | null })
+        .t;
+    await pin(app, '001234', '123456', { token_message: 'push-A' });
+    await pin(app, '001234', '123456', { token_message: null });
+    await pin(app, '001234', '123456', { token_message: 'push-B', device_uid: 'unknown-phone' });
+    expect(pushToken('001234')).toBe('push-A');
+    expect(pushToken('005678')).toBeNull();
   });
 
-  it('counts wrong PINs down, locks on the fifth, and keeps the member locked until a new registration', async () => {
+  it('counts wrong PINs, locks on the fifth, and keeps the member locked until a new registration', async () => {
     const app = await makeApp();
     const texts: string[] = [];
     for (const wrong of ['111111', '123457', '12345', '', 'abcdef']) {
       const { json } = await pin(app, '001234', wrong);
-      expect(json.member_id).toBe('');
       expect(json.token).toBeUndefined();
       texts.push(json.responseText);
     }
-    expect(texts).toEqual([wrongPin(4), wrongPin(3), wrongPin(2), wrongPin(1), LOCKED]);
-
+    expect(texts).toEqual([REFUSED, REFUSED, REFUSED, REFUSED, LOCKED]);
     expect((await pin(app, '001234', '123456')).json).toEqual({ member_id: '', responseText: LOCKED });
-    expect((await finger(app, '001234', 'sim-biometric-001')).json).toEqual({ member_id: '', responseText: LOCKED });
-    // the lock is the member's: the other member signs in as usual
+    expect((await finger(app, '001234')).json).toEqual({ member_id: '', responseText: LOCKED });
     expect((await pin(app, '005678', '654321')).json.member_id).toBe('005678');
 
     clearSignInLock(app.db, '001234');
     expect((await pin(app, '001234', '123456')).json.member_id).toBe('001234');
-    expect((await pin(app, '001234', '000000')).json.responseText).toBe(wrongPin(4));
   });
 
   it('starts the count again after a right PIN', async () => {
@@ -102,35 +112,7 @@ describe('check.login.mobile with the PIN', () => {
       ...['000001', '000002', '000003', '000004', '000005'].map((p) => pin(app, '001234', p)),
       pin(app, '001234', '123456'),
     ]);
-    expect(replies.map((r) => r.json.responseText)).toEqual([
-      wrongPin(4),
-      wrongPin(3),
-      wrongPin(2),
-      wrongPin(1),
-      LOCKED,
-      LOCKED,
-    ]);
-  });
-
-  it.each([
-    ['an unknown member number', '999999'],
-    ['the browser placeholder', 'demo_device'],
-    ['an empty member number', ''],
-    ['no member number', null],
-  ])('refuses %s without counting anything', async (_label, memberId) => {
-    const app = await makeApp();
-    const { status, json } = await pin(app, memberId as string, '123456');
-    expect(status).toBe(200);
-    expect(json).toEqual({ member_id: '', responseText: NOT_REGISTERED });
-    expect(app.db.prepare('SELECT COUNT(*) AS n FROM login_attempts').get()).toEqual({ n: 0 });
-  });
-
-  it('refuses a member who has not registered, with the same text as an unknown number', async () => {
-    const app = await makeApp();
-    app.db.prepare("DELETE FROM devices WHERE member_no = '005678'").run();
-    expect((await pin(app, '005678', '654321')).json).toEqual({ member_id: '', responseText: NOT_REGISTERED });
-    app.db.prepare("UPDATE members SET pin_hash = NULL WHERE member_no = '001234'").run();
-    expect((await pin(app, '001234', '123456')).json).toEqual({ member_id: '', responseText: NOT_REGISTERED });
+    expect(replies.map((r) => r.json.responseText)).toEqual([REFUSED, REFUSED, REFUSED, REFUSED, LOCKED, LOCKED]);
   });
 
   it('refuses an unknown way of signing in, and a body of the wrong shape', async () => {
@@ -142,55 +124,93 @@ describe('check.login.mobile with the PIN', () => {
       });
     }
     expect((await attempt(app, { PIN: 123456 })).status).toBe(400);
-  });
-
-  it('answers at most ten attempts a minute per member number', async () => {
-    const { clock, advanceMinutes } = manualClock();
-    const app = await makeApp({ clock });
-    for (let i = 0; i < 10; i++) {
-      expect((await pin(app, '999999', '123456')).json.responseText).toBe(NOT_REGISTERED);
-    }
-    const tooMany = { member_id: '', responseText: 'มีการเข้าสู่ระบบบ่อยเกินไป กรุณารอสักครู่แล้วลองใหม่อีกครั้ง' };
-    expect((await pin(app, '999999', '123456')).json).toEqual(tooMany);
-    // not even the right PIN gets through the limit, but other numbers do
-    for (let i = 0; i < 10; i++) await finger(app, '001234', 'sim-device-002');
-    expect((await pin(app, '001234', '123456')).json).toEqual(tooMany);
-    expect((await pin(app, '005678', '654321')).json.member_id).toBe('005678');
-
-    advanceMinutes(1);
-    expect((await pin(app, '001234', '123456')).json.member_id).toBe('001234');
-    for (let i = 0; i < 10; i++) await pin(app, '999999', '123456');
-    await app.inject({ method: 'POST', url: '/__standin/reset' });
-    expect((await pin(app, '999999', '123456')).json.responseText).toBe(NOT_REGISTERED);
+    expect((await attempt(app, { device_secret: 42 })).status).toBe(400);
   });
 });
 
-describe('check.login.mobile with biometrics', () => {
-  it('accepts the member on their phone with biometric sign-in switched on', async () => {
+describe('check.login.mobile refuses a stranger', () => {
+  const stolenSecret = USER.device_secret;
+  it.each([
+    // the attack that used to pass: the device id alone
+    ['the device id alone', { device_secret: undefined }],
+    ['a null secret', { device_secret: null }],
+    ['a wrong secret', { device_secret: 'f'.repeat(64) }],
+    ["another member's secret", { device_secret: stolenSecret }],
+    ['the right secret on another device id', { device_uid: 'sim-device-002' }],
+    ['the browser', { device_uid: 'demo_device', device_secret: undefined }],
+    ['no device id', { device_uid: '' }],
+  ])('by biometrics: %s', async (_label, phone) => {
     const app = await makeApp();
-    const { json } = await finger(app, '001234', 'sim-biometric-001');
-    expect(json).toMatchObject({ member_id: '001234', responseText: '' });
-    expect(app.sessions.memberForToken(json.token)?.deviceUid).toBe('sim-biometric-001');
+    expect((await finger(app, '001234', { ...STAFF, ...phone })).json).toEqual({
+      member_id: '',
+      responseText: REFUSED,
+    });
+  });
+
+  it('with five wrong PINs from another phone, which neither lock the member nor count', async () => {
+    const app = await makeApp();
+    // the attack that used to lock a member for good: four from each, eight in all (within the
+    // limit of ten a minute per member number)
+    for (const phone of [
+      { device_uid: 'attacker-phone', device_secret: 'a'.repeat(64) },
+      { device_secret: undefined },
+    ]) {
+      for (let i = 0; i < 4; i++) {
+        expect((await pin(app, '001234', '000000', phone)).json).toEqual({ member_id: '', responseText: REFUSED });
+      }
+    }
+    // the right PIN from a stranger's phone does not sign in either
+    expect((await pin(app, '001234', '123456', { device_uid: 'attacker-phone' })).json.responseText).toBe(REFUSED);
+    expect(counted(app)).toBe(0);
+    expect((await pin(app, '001234', '123456')).json.member_id).toBe('001234');
   });
 
   it.each([
-    ['another phone', '001234', 'sim-device-002'],
-    ['an unknown phone', '001234', 'unknown-phone'],
-    ['the browser', '001234', 'demo_device'],
-    ['no device id', '001234', ''],
-    ["another member's phone", '005678', 'sim-biometric-001'],
-  ])('refuses %s, without counting a wrong PIN', async (_label, memberNo, device) => {
+    ['an unknown member number', '999999'],
+    ['the browser placeholder', 'demo_device'],
+    ['an empty member number', ''],
+    ['no member number', null],
+  ])('with %s: the same text as a wrong PIN, counting nothing', async (_label, memberId) => {
     const app = await makeApp();
-    expect((await finger(app, memberNo, device)).json).toEqual({ member_id: '', responseText: BIOMETRIC_OFF });
-    expect(app.db.prepare('SELECT COUNT(*) AS n FROM login_attempts').get()).toEqual({ n: 0 });
+    const { status, json } = await pin(app, memberId as string, '123456');
+    expect(status).toBe(200);
+    expect(json).toEqual({ member_id: '', responseText: REFUSED });
+    expect(counted(app)).toBe(0);
   });
 
-  it('refuses once the member switches biometric sign-in off, and accepts face sign-in alike', async () => {
+  it('refuses a member who has not registered, with the same text', async () => {
     const app = await makeApp();
-    app.db.prepare("UPDATE devices SET finger = 0 WHERE uid = 'sim-biometric-001'").run();
-    expect((await finger(app, '001234', 'sim-biometric-001')).json.responseText).toBe(BIOMETRIC_OFF);
-    app.db.prepare("UPDATE devices SET face_id = 1 WHERE uid = 'sim-biometric-001'").run();
-    expect((await finger(app, '001234', 'sim-biometric-001')).json.member_id).toBe('001234');
+    app.db.prepare("UPDATE members SET pin_hash = NULL WHERE member_no = '001234'").run();
+    expect((await pin(app, '001234', '123456')).json).toEqual({ member_id: '', responseText: REFUSED });
+    app.db.prepare("DELETE FROM devices WHERE member_no = '005678'").run();
+    expect((await pin(app, '005678', '654321')).json).toEqual({ member_id: '', responseText: REFUSED });
+  });
+});
+
+describe('check.login.mobile limits', () => {
+  it('answers at most ten attempts a minute per member number', async () => {
+    const { clock, advanceMinutes } = manualClock();
+    const app = await makeApp({ clock });
+    for (let i = 0; i < 10; i++) await finger(app, '001234', USER);
+    // not even the right PIN gets through the limit, but other numbers do
+    expect((await pin(app, '001234', '123456')).json).toEqual({ member_id: '', responseText: TOO_MANY });
+    expect((await pin(app, '005678', '654321')).json.member_id).toBe('005678');
+    advanceMinutes(1);
+    expect((await pin(app, '001234', '123456')).json.member_id).toBe('001234');
+  });
+
+  it('answers a limited number of attempts a minute per client address, whatever the member number', async () => {
+    const { clock, advanceMinutes } = manualClock();
+    const app = await makeApp({ clock });
+    for (let i = 0; i < SIGN_INS_PER_ADDRESS_MINUTE; i++) {
+      expect((await pin(app, `9${String(i).padStart(5, '0')}`, '123456')).json.responseText).toBe(REFUSED);
+    }
+    expect((await pin(app, '005678', '654321')).json).toEqual({ member_id: '', responseText: TOO_MANY });
+    advanceMinutes(1);
+    expect((await pin(app, '005678', '654321')).json.member_id).toBe('005678');
+    for (let i = 0; i < SIGN_INS_PER_ADDRESS_MINUTE; i++) await pin(app, `8${String(i).padStart(5, '0')}`, '1');
+    await app.inject({ method: 'POST', url: '/__standin/reset' });
+    expect((await pin(app, '005678', '654321')).json.member_id).toBe('005678');
   });
 });
 

@@ -113,6 +113,11 @@ describe('get.deposit.transaction', () => {
       data: { account_id: 'ฉ.6800123', account_name: 'เงินกู้ฉุกเฉิน', balance: '10,000.00' },
     });
     expect((await lookup({ account_id: 'ส.6500789', check: 'get1', index: '3' })).status).toBe('error');
+    // the repayment's own deposit account, asked with the same index
+    expect((await lookup({ account_id: '001-1-00125', check: 'get1', index: '3' })).data).toMatchObject({
+      account_id: '001-1-00125',
+      balance: expect.stringMatching(/^\d{1,3}(,\d{3})*\.\d{2}$/),
+    });
     expect((await lookup({ account_id: '999-9-99999', check: 'get2', index: '1' })).status).toBe('error');
   });
 });

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
-import { maskMobile } from '../src/org/otp';
+import { maskMobile } from '../src/one-time-code';
 import { makeApp, manualClock, post } from './helpers';
 
 const EXPIRED = 'รหัส OTP หมดอายุ กรุณาขอรหัสใหม่';
@@ -35,7 +35,7 @@ describe('ws_mobile/get.otp.mobile', () => {
     const { app, token } = await setUp();
     expect(await send(app, token, { mobile: '0899999999' })).toEqual({
       status: 1,
-      responseText: 'ส่งรหัส OTP ไปยังหมายเลข 08x-xxx-5678 แล้ว',
+      responseText: 'ส่งรหัส OTP ไปยังหมายเลข 081-xxx-5678 แล้ว',
     });
     const [sent] = await outbox(app);
     expect(sent).toMatchObject({
@@ -132,11 +132,11 @@ describe('check.OTP_mobile', () => {
 
 describe('maskMobile', () => {
   it.each([
-    ['0812345678', '08x-xxx-5678'],
-    ['081-234-5678', '08x-xxx-5678'],
-    ['+66812345678', '66xxxxx5678'],
-    ['1234567', '12x4567'],
-    ['12345', 'xxxxx'],
+    ['0812345678', '081-xxx-5678'],
+    ['081-234-5678', '081-xxx-5678'],
+    ['+66812345678', '668xxxx5678'],
+    ['12345678', '123x5678'],
+    ['1234567', 'xxxxxxx'],
   ])('%s -> %s', (mobile, masked) => {
     expect(maskMobile(mobile)).toBe(masked);
   });

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
-import { makeApp, post } from './helpers';
+import { makeApp, manualClock, post, seededPhone } from './helpers';
 
 const change = (app: FastifyInstance, token: unknown, fields: Record<string, unknown> = {}) =>
   post(app, 'ws_mobile/check.forgot.pin.mobile', {
@@ -18,7 +18,7 @@ const change = (app: FastifyInstance, token: unknown, fields: Record<string, unk
 const signIn = async (app: FastifyInstance, member_id: string, PIN: string) =>
   (
     await post(app, 'check.login.mobile', {
-      device_uid: 'sim-biometric-001',
+      ...seededPhone(member_id),
       loginVia: 'pin',
       platform: 'Android',
       member_id,
@@ -87,5 +87,28 @@ describe('ws_mobile/check.forgot.pin.mobile', () => {
     }
     expect((await inbox(app, mine)).status).toBe(1);
     expect(await signIn(app, '001234', '123456')).toBe('001234');
+  });
+
+  it('refuses a token whose sign-in is older than five minutes, though the session is still open', async () => {
+    const { clock, advanceMinutes } = manualClock();
+    const app = await makeApp({ clock });
+    const token = app.sessions.createSession('001234', 'sim-biometric-001');
+    advanceMinutes(4);
+    // a session used every few minutes stays open, but the re-check's sign-in is what counts
+    expect((await inbox(app, token)).status).toBe(1);
+    advanceMinutes(1);
+    expect((await inbox(app, token)).status).toBe(1);
+    expect((await change(app, token)).json).toEqual({
+      status: 'error',
+      error: 'sign_in_again',
+      responseText: 'กรุณายืนยันรหัสผ่านอีกครั้งก่อนทำรายการ',
+    });
+    expect(await signIn(app, '001234', '246810')).toBe('');
+    expect(await signIn(app, '001234', '123456')).toBe('001234');
+
+    // the re-check's fresh sign-in passes
+    const fresh = app.sessions.createSession('001234', 'sim-biometric-001');
+    advanceMinutes(4);
+    expect((await change(app, fresh)).json).toEqual({ status: 1 });
   });
 });

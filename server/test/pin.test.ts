@@ -1,6 +1,8 @@
+import fs from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
 import { DEMO_MEMBERS } from '../src/db/seed';
-import { hashPin, verifyPin } from '../src/pin';
+import { hashPin, pinWork, verifyPin } from '../src/pin';
+import { createWorkQueue, QueueFullError } from '../src/work-queue';
 import { makeApp } from './helpers';
 
 describe('PIN hashes', () => {
@@ -43,5 +45,57 @@ describe('PIN hashes', () => {
       expect(Object.values(row)).not.toContain(m.pin);
       expect(await verifyPin(m.pin, row.pin_hash as string)).toBe(true);
     }
+  });
+});
+
+describe('the PIN-hashing queue', () => {
+  it('runs a bounded number at once, keeps a bounded line in order, and refuses the rest at once', async () => {
+    const queue = createWorkQueue({ running: 2, waiting: 2 });
+    const started: number[] = [];
+    const release: (() => void)[] = [];
+    const task = (n: number) => () =>
+      new Promise<number>((resolve) => {
+        started.push(n);
+        release.push(() => resolve(n));
+      });
+    const runs = [1, 2, 3, 4].map((n) => queue.run(task(n)));
+    await expect(queue.run(task(5))).rejects.toBeInstanceOf(QueueFullError);
+    await Promise.resolve();
+    expect(started).toEqual([1, 2]);
+    release.shift()!();
+    await runs[0];
+    await new Promise((r) => setImmediate(r));
+    expect(started).toEqual([1, 2, 3]);
+    while (release.length) {
+      release.shift()!();
+      await new Promise((r) => setImmediate(r));
+    }
+    expect(await Promise.all(runs)).toEqual([1, 2, 3, 4]);
+    expect(queue.size).toBe(0);
+    // a failing task frees its place too
+    await expect(queue.run(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
+    expect(queue.size).toBe(0);
+  });
+
+  it('leaves the thread pool to file reads while a flood of PINs is hashed', async () => {
+    const hashes = Array.from({ length: 30 }, () => hashPin('123456').then(() => Date.now()));
+    const read = fs.readFile(new URL(import.meta.url)).then(() => Date.now());
+    const all = await Promise.allSettled(hashes);
+    const readAt = await read;
+    const done = all
+      .filter((r) => r.status === 'fulfilled')
+      .map((r) => r.value)
+      .sort((a, b) => a - b);
+    // without the queue the read would wait behind the hashes in libuv's line
+    expect(readAt).toBeLessThanOrEqual(done[Math.floor(done.length / 4)]);
+  });
+
+  it('refuses a hash beyond the line rather than queueing it', async () => {
+    const flood = Array.from({ length: 60 }, () => hashPin('123456'));
+    const results = await Promise.allSettled(flood);
+    const refused = results.filter((r) => r.status === 'rejected');
+    expect(refused.length).toBeGreaterThan(0);
+    for (const r of refused) expect((r as PromiseRejectedResult).reason).toBeInstanceOf(QueueFullError);
+    expect(pinWork.size).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
-import { makeApp, manualClock, post } from './helpers';
+import { makeApp, manualClock, post, seededPhone } from './helpers';
 
 const STAFF = { memberNo: '001234', idCard: '1101700203450', mobile: '0812345678', pin: '123456' };
 const ORDINARY = { memberNo: '005678', idCard: '3100600987659', mobile: '0898765432', pin: '654321' };
@@ -8,6 +8,8 @@ const ORDINARY = { memberNo: '005678', idCard: '3100600987659', mobile: '0898765
 const AWAITING = 'การลงทะเบียนต้องรอเจ้าหน้าที่อนุมัติ กรุณาติดต่อสหกรณ์';
 const NO_MATCH = 'ข้อมูลไม่ตรงกับข้อมูลสมาชิกในระบบ กรุณาตรวจสอบเลขบัตรประชาชนและเบอร์โทรศัพท์';
 const EXPIRED = 'การลงทะเบียนหมดเวลาหรือถูกใช้ไปแล้ว กรุณาลงทะเบียนใหม่อีกครั้ง';
+const NOT_VERIFIED = 'กรุณายืนยันรหัส OTP ที่ได้รับทาง SMS ก่อนบันทึก';
+const NEW_SECRET = 'c'.repeat(64);
 
 const lookup = (app: FastifyInstance, idCard: unknown) =>
   post(app, 'register.account.test', { token: null, platform: 'Android', member_no: null, idCard, checkData: 1 });
@@ -42,15 +44,42 @@ function save(app: FastifyInstance, passed: Record<string, unknown>, fields: Rec
     faceID: 0,
     from: 'register',
     PIN: '112233',
+    device_secret: NEW_SECRET,
     ...fields,
   };
   return post(app, 'save.register.mobile', { data: JSON.stringify(data) });
 }
 
-const signIn = async (app: FastifyInstance, member_id: string, PIN: string, device_uid = 'phone-new') =>
+/** The last code the stand-in sent to `mobile`. */
+async function codeSentTo(app: FastifyInstance, mobile: string): Promise<string> {
+  const outbox = (await app.inject({ method: 'GET', url: '/__standin/outbox' })).json();
+  const sent = outbox.filter((e: { to: string }) => e.to === mobile);
+  return sent.at(-1).code;
+}
+
+/** The code step: "check.OTP_mobile" with the registration token inside `data`. */
+const verify = (app: FastifyInstance, passed: Record<string, unknown>, OTP: string) =>
+  post(app, 'check.OTP_mobile', { data: JSON.stringify({ OTP, member: passed.member_no, token: passed.token }) });
+
+/** A full form that passed, and its code typed right, as the wizard does before the save. */
+async function verified(app: FastifyInstance, fields: Record<string, unknown> = {}) {
+  const passed = (await form(app, fields)).json;
+  const mobile = fields.idCard === ORDINARY.idCard ? ORDINARY.mobile : STAFF.mobile;
+  expect((await verify(app, passed, await codeSentTo(app, mobile))).json).toEqual({ status: 1 });
+  return passed;
+}
+
+const NEW_PHONE = { device_uid: 'phone-new', device_secret: NEW_SECRET };
+
+const signIn = async (
+  app: FastifyInstance,
+  member_id: string,
+  PIN: string,
+  phone: { device_uid: string; device_secret: string } = NEW_PHONE,
+) =>
   (
     await post(app, 'check.login.mobile', {
-      device_uid,
+      ...phone,
       loginVia: 'pin',
       platform: 'Android',
       token_message: null,
@@ -97,8 +126,8 @@ describe('register.account.test lookup', () => {
         type: 'employee',
         staff_name: 'Sudarat Jaidee',
         th_name: 'สหกรณ์ออมทรัพย์พนักงานตัวอย่าง จำกัด',
-        // the app fills the mobile field with this, so it must be the number registration checks
-        staff_tel: STAFF.mobile,
+        // masked: a national ID is no secret, so the number it looks up proves nothing
+        staff_tel: '081-xxx-5678',
         staff_email: 'loan.office@example.com',
         staff_line: 'coop.loan',
       },
@@ -142,11 +171,23 @@ describe('register.account.test full form', () => {
       token: expect.any(String),
       responseText: '',
     });
+    // each check sends a code to the number on record
+    const outbox = (await app.inject({ method: 'GET', url: '/__standin/outbox' })).json();
+    expect(outbox.map((e: { to: string; kind: string }) => [e.kind, e.to])).toEqual([
+      ['otp', STAFF.mobile],
+      ['otp', ORDINARY.mobile],
+    ]);
     // the registration token is no session token
     expect((await post(app, 'get.message', { token: staff.token })).json).toEqual({ responseText: 'token fail' });
     expect(app.db.prepare('SELECT token_hash FROM registration_attempts').all()).not.toContainEqual({
       token_hash: staff.token,
     });
+  });
+
+  it('takes the mobile as the lookup showed it, masked', async () => {
+    const app = await makeApp();
+    expect((await form(app, { mobile: '081-xxx-5678' })).json.member_no).toBe('001234');
+    expect((await form(app, { mobile: '089-xxx-5432' })).json).toEqual({ responseText: NO_MATCH });
   });
 
   it.each([
@@ -172,7 +213,7 @@ describe('save.register.mobile', () => {
   it('sets the new PIN, binds the phone with its biometric flags, and the new PIN signs in', async () => {
     const app = await makeApp();
     const oldSession = app.sessions.createSession('001234', 'sim-biometric-001');
-    const passed = (await form(app)).json;
+    const passed = await verified(app);
     const { status, json } = await save(app, passed, { finger: 1, faceID: 0 });
     expect(status).toBe(200);
     expect(json).toEqual({ status: 'success', responseText: '' });
@@ -181,29 +222,126 @@ describe('save.register.mobile', () => {
     expect(devicesOf(app, '001234')).toEqual([{ uid: 'phone-new', finger: 1, face_id: 0 }]);
     expect((await post(app, 'get.message', { token: oldSession })).json).toEqual({ responseText: 'token fail' });
     expect((await signIn(app, '001234', STAFF.pin)).member_id).toBe('');
+    expect((await signIn(app, '001234', '112233', seededPhone('001234'))).member_id).toBe('');
     expect((await signIn(app, '001234', '112233')).member_id).toBe('001234');
-    const biometric = await post(app, 'check.login.mobile', {
-      device_uid: 'phone-new',
-      loginVia: 'finger',
-      member_id: '001234',
-    });
+    const biometric = await post(app, 'check.login.mobile', { ...NEW_PHONE, loginVia: 'finger', member_id: '001234' });
     expect(biometric.json.member_id).toBe('001234');
+    // only a hash of the secret is kept
+    expect(JSON.stringify(app.db.prepare('SELECT * FROM devices').all())).not.toContain(NEW_SECRET);
+  });
+
+  it('refuses the national ID and the looked-up mobile alone: the code must be typed first', async () => {
+    const app = await makeApp();
+    // the attack that used to take the account over
+    const shown = (await lookup(app, STAFF.idCard)).json.data.staff_tel;
+    const passed = (await form(app, { mobile: shown })).json;
+    expect(passed.member_no).toBe('001234');
+    expect((await save(app, passed)).json).toEqual({
+      status: 'error',
+      error: 'otp_required',
+      responseText: NOT_VERIFIED,
+    });
+    // a wrong code does not verify either
+    expect((await verify(app, passed, '000000')).json).toEqual({
+      status: 0,
+      responseText: 'รหัส OTP ไม่ถูกต้อง (เหลืออีก 2 ครั้ง)',
+    });
+    expect((await save(app, passed)).json.error).toBe('otp_required');
+    // the member's own PIN and phone still work
+    expect((await signIn(app, '001234', STAFF.pin, seededPhone('001234'))).member_id).toBe('001234');
+  });
+
+  it("keeps a code to its own registration, and needs the registration's token", async () => {
+    const app = await makeApp();
+    const staff = (await form(app)).json;
+    const ordinary = (await form(app, { idCard: ORDINARY.idCard, mobile: ORDINARY.mobile })).json;
+    const staffCode = await codeSentTo(app, STAFF.mobile);
+    expect((await verify(app, ordinary, staffCode)).json.status).toBe(0);
+    expect((await verify(app, { ...staff, member_no: '005678' }, staffCode)).json).toEqual({
+      status: 'error',
+      responseText: 'ไม่พบข้อมูลสมาชิก',
+    });
+    expect((await verify(app, { ...staff, token: null }, staffCode)).json).toEqual({ responseText: 'token fail' });
+    expect((await verify(app, staff, staffCode)).json).toEqual({ status: 1 });
+  });
+
+  it('sends a new code on "ws_mobile/get.otp.mobile" with the registration token, after thirty seconds', async () => {
+    const { clock, advanceMinutes } = manualClock();
+    const app = await makeApp({ clock });
+    const passed = (await form(app)).json;
+    const first = await codeSentTo(app, STAFF.mobile);
+    const resend = (mobile: string) =>
+      post(app, 'ws_mobile/get.otp.mobile', { member: '001234', mobile, platform: 'Android', token: passed.token });
+    expect((await resend(STAFF.mobile)).json).toEqual({
+      status: 0,
+      responseText: 'กรุณารอ 30 วินาทีก่อนขอรหัส OTP ใหม่',
+    });
+    advanceMinutes(0.5);
+    // to the number on record, whatever the request names
+    expect((await resend('0899999999')).json).toEqual({
+      status: 1,
+      responseText: 'ส่งรหัส OTP ไปยังหมายเลข 081-xxx-5678 แล้ว',
+    });
+    const second = await codeSentTo(app, STAFF.mobile);
+    if (second !== first) expect((await verify(app, passed, first)).json.status).toBe(0);
+    expect((await verify(app, passed, second)).json).toEqual({ status: 1 });
+    expect((await save(app, passed)).json.status).toBe('success');
+  });
+
+  it('sends at most five registration codes an hour to one member', async () => {
+    const { clock, advanceMinutes } = manualClock();
+    const app = await makeApp({ clock });
+    for (let i = 0; i < 5; i++) {
+      expect((await form(app)).json.member_no).toBe('001234');
+      advanceMinutes(1);
+    }
+    expect((await form(app)).json).toEqual({ responseText: 'ขอรหัส OTP บ่อยเกินไป กรุณารอสักครู่แล้วลองใหม่อีกครั้ง' });
+    advanceMinutes(60);
+    expect((await form(app)).json.member_no).toBe('001234');
+  });
+
+  it("registering on another member's device id leaves that member's phone bound", async () => {
+    const app = await makeApp();
+    // the attack that used to take the staff member's phone away: the ordinary member registers
+    // with the staff member's device id
+    const ordinary = { idCard: ORDINARY.idCard, mobile: ORDINARY.mobile, mobile_uid: 'sim-biometric-001' };
+    const passed = await verified(app, ordinary);
+    const json = (await save(app, passed, { mobileUid: 'sim-biometric-001', finger: 0, faceID: 0 })).json;
+    expect(json.status).toBe('success');
+    expect(devicesOf(app, '005678')).toEqual([{ uid: 'sim-biometric-001', finger: 0, face_id: 0 }]);
+    expect(devicesOf(app, '001234')).toEqual([{ uid: 'sim-biometric-001', finger: 1, face_id: 0 }]);
+    const staffPhone = seededPhone('001234');
+    const biometric = await post(app, 'check.login.mobile', { ...staffPhone, loginVia: 'finger', member_id: '001234' });
+    expect(biometric.json.member_id).toBe('001234');
+    expect((await signIn(app, '001234', STAFF.pin, staffPhone)).member_id).toBe('001234');
+    const ordinaryPhone = { device_uid: 'sim-biometric-001', device_secret: NEW_SECRET };
+    expect((await signIn(app, '005678', '112233', ordinaryPhone)).member_id).toBe('005678');
+  });
+
+  it('refuses a save without a device secret of 32 bytes', async () => {
+    const app = await makeApp();
+    const passed = await verified(app);
+    for (const device_secret of [undefined, null, '', 'abc', 'C'.repeat(64)]) {
+      expect((await save(app, passed, { device_secret })).json).toMatchObject({ error: 'device_secret_required' });
+    }
+    expect((await save(app, passed)).json.status).toBe('success');
   });
 
   it('lifts a sign-in lock', async () => {
     const app = await makeApp();
-    for (let i = 0; i < 5; i++) await signIn(app, '005678', '000000');
-    expect((await signIn(app, '005678', ORDINARY.pin)).responseText).toMatch(/ถูกระงับ/);
+    for (let i = 0; i < 5; i++) await signIn(app, '005678', '000000', seededPhone('005678'));
+    expect((await signIn(app, '005678', ORDINARY.pin, seededPhone('005678'))).responseText).toMatch(/ถูกระงับ/);
     const ordinary = { idCard: ORDINARY.idCard, mobile: ORDINARY.mobile, mobile_uid: 'demo_device' };
-    const passed = (await form(app, ordinary)).json;
+    const passed = await verified(app, ordinary);
     expect((await save(app, passed, { mobileUid: 'demo_device', PIN: '012345' })).json.status).toBe('success');
     expect(app.db.prepare('SELECT COUNT(*) AS n FROM login_attempts').get()).toEqual({ n: 0 });
-    expect((await signIn(app, '005678', '012345', 'demo_device')).member_id).toBe('005678');
+    const browser = { device_uid: 'demo_device', device_secret: NEW_SECRET };
+    expect((await signIn(app, '005678', '012345', browser)).member_id).toBe('005678');
   });
 
   it('saves once per token, also when two saves race', async () => {
     const app = await makeApp();
-    const passed = (await form(app)).json;
+    const passed = await verified(app);
     const [a, b] = await Promise.all([save(app, passed, { PIN: '111111' }), save(app, passed, { PIN: '222222' })]);
     expect([a.json.status, b.json.status].sort()).toEqual(['error', 'success']);
     const again = await save(app, passed, { PIN: '333333' });
@@ -220,19 +358,19 @@ describe('save.register.mobile', () => {
     ['another attempt id', { mobile_id: 999 }],
   ])('refuses a save with %s and changes nothing', async (_label, fields) => {
     const app = await makeApp();
-    const passed = (await form(app)).json;
+    const passed = await verified(app);
     expect((await save(app, passed, fields)).json).toEqual({
       status: 'error',
       error: 'registration_invalid',
       responseText: EXPIRED,
     });
-    expect((await signIn(app, '001234', STAFF.pin, 'sim-biometric-001')).member_id).toBe('001234');
+    expect((await signIn(app, '001234', STAFF.pin, seededPhone('001234'))).member_id).toBe('001234');
     expect(devicesOf(app, '001234')).toEqual([{ uid: 'sim-biometric-001', finger: 1, face_id: 0 }]);
   });
 
   it('refuses malformed data and a PIN that is not six digits, and the token stays usable', async () => {
     const app = await makeApp();
-    const passed = (await form(app)).json;
+    const passed = await verified(app);
     for (const data of ['{oops', '[1]', null, 'null']) {
       expect((await post(app, 'save.register.mobile', { data })).json).toMatchObject({ error: 'invalid_data' });
     }
@@ -249,30 +387,14 @@ describe('save.register.mobile', () => {
   it('refuses a token after fifteen minutes, and one that a newer check replaced', async () => {
     const { clock, advanceMinutes } = manualClock();
     const app = await makeApp({ clock });
-    const late = (await form(app)).json;
+    const late = await verified(app);
     advanceMinutes(15);
     expect((await save(app, late)).json.error).toBe('registration_invalid');
 
-    const first = (await form(app)).json;
-    const second = (await form(app)).json;
+    const first = await verified(app);
+    const second = await verified(app);
     expect((await save(app, first)).json.error).toBe('registration_invalid');
     advanceMinutes(14);
     expect((await save(app, second)).json.status).toBe('success');
-  });
-
-  it("moves a phone registered again to its new member, whose flags replace the old owner's", async () => {
-    const app = await makeApp();
-    const ordinary = { idCard: ORDINARY.idCard, mobile: ORDINARY.mobile, mobile_uid: 'sim-biometric-001' };
-    const passed = (await form(app, ordinary)).json;
-    const json = (await save(app, passed, { mobileUid: 'sim-biometric-001', finger: 0, faceID: 0 })).json;
-    expect(json.status).toBe('success');
-    expect(devicesOf(app, '005678')).toEqual([{ uid: 'sim-biometric-001', finger: 0, face_id: 0 }]);
-    expect(devicesOf(app, '001234')).toEqual([]);
-    const biometric = await post(app, 'check.login.mobile', {
-      device_uid: 'sim-biometric-001',
-      loginVia: 'finger',
-      member_id: '001234',
-    });
-    expect(biometric.json.member_id).toBe('');
   });
 });

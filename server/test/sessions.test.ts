@@ -16,8 +16,12 @@ describe('sessions', () => {
     const b = sessions.createSession('001234');
     expect(a).toMatch(/^[0-9a-f]{64}$/);
     expect(a).not.toBe(b);
-    expect(sessions.memberForToken(a)).toEqual({ memberNo: '001234', deviceUid: 'sim-biometric-001' });
-    expect(sessions.memberForToken(b)).toEqual({ memberNo: '001234', deviceUid: null });
+    expect(sessions.memberForToken(a)).toEqual({
+      memberNo: '001234',
+      deviceUid: 'sim-biometric-001',
+      signedInAt: expect.any(Number),
+    });
+    expect(sessions.memberForToken(b)).toMatchObject({ memberNo: '001234', deviceUid: null });
     const stored = db.prepare('SELECT token_hash FROM sessions').all() as { token_hash: string }[];
     expect(stored.map((r) => r.token_hash)).not.toContain(a);
     db.close();
@@ -33,6 +37,19 @@ describe('sessions', () => {
     advanceMinutes(30);
     expect(sessions.memberForToken(token)).toBeNull();
     advanceMinutes(-30); // an expired session is gone, not merely late
+    expect(sessions.memberForToken(token)).toBeNull();
+    db.close();
+  });
+
+  it('ends twelve hours after the sign-in, however often it is used', async () => {
+    const { db, sessions, advanceMinutes } = await store(30);
+    const token = sessions.createSession('005678');
+    // the attack: a session used every 20 minutes never ended
+    for (let i = 0; i < 35; i++) {
+      advanceMinutes(20);
+      expect(sessions.memberForToken(token)?.memberNo).toBe('005678');
+    }
+    advanceMinutes(20);
     expect(sessions.memberForToken(token)).toBeNull();
     db.close();
   });

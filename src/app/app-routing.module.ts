@@ -28,6 +28,13 @@ export const routes: Routes = [
   guardedRoute('taxdeduction', PAGES.taxdeduction),
   guardedRoute('payin', PAGES.payin),
   guardedRoute('payin-view', PAGES.payinView),
+  guardedRoute('confirm-view', PAGES.confirmView),
+  guardedRoute('confirm-withdraw', PAGES.confirmWithdraw),
+  guardedRoute('financialtran-list', PAGES.financialtranList),
+  guardedRoute('trans-between-account-self', PAGES.transBetweenAccountSelf),
+  guardedRoute('trans-between-account-other', PAGES.transBetweenAccountOther),
+  guardedRoute('trans-between-account-self-confirm', PAGES.transBetweenAccountSelfConfirm),
+  guardedRoute('trans-between-account-self-sucess', PAGES.transBetweenAccountSelfSucess),
 ];
 
 @NgModule({

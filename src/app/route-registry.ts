@@ -41,6 +41,27 @@ export const PAGES = {
   guarantee: () => import('./page/guarantee/guarantee.module').then((m) => m.GuaranteePageModule),
   payin: () => import('./page/payin/payin.module').then((m) => m.PayinPageModule),
   payinView: () => import('./page/payin-view/payin-view.module').then((m) => m.PayinViewPageModule),
+  financialtranList: () =>
+    import('./page/financialtran-list/financialtran-list.module').then((m) => m.FinancialtranListPageModule),
+  transBetweenAccountSelf: () =>
+    import('./page/trans-between-account-self/trans-between-account-self.module').then(
+      (m) => m.TransBetweenAccountSelfPageModule,
+    ),
+  transBetweenAccountOther: () =>
+    import('./page/trans-between-account-other/trans-between-account-other.module').then(
+      (m) => m.TransBetweenAccountOtherPageModule,
+    ),
+  transBetweenAccountSelfConfirm: () =>
+    import('./page/trans-between-account-self-confirm/trans-between-account-self-confirm.module').then(
+      (m) => m.TransBetweenAccountSelfConfirmPageModule,
+    ),
+  transBetweenAccountSelfSucess: () =>
+    import('./page/trans-between-account-self-sucess/trans-between-account-self-sucess.module').then(
+      (m) => m.TransBetweenAccountSelfSucessPageModule,
+    ),
+  confirmWithdraw: () =>
+    import('./page/confirm-withdraw/confirm-withdraw.module').then((m) => m.ConfirmWithdrawPageModule),
+  confirmView: () => import('./page/confirm-view/confirm-view.module').then((m) => m.ConfirmViewPageModule),
 } satisfies Record<string, LoadChildrenCallback>;
 
 /** A route open to everyone: the start, sign-in and registration, the home menu's content, settings. */

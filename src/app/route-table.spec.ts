@@ -36,10 +36,10 @@ const OPEN = [
 ];
 
 /**
- * Targets in the code whose pages are still to come (the PIN re-check's return to the transfer
- * and loan confirmations). Each must still fail here; once its page lands, take it off the list.
+ * Targets in the code whose pages are still to come (the operations menu's emergency-loan form
+ * and loan-request page). Each must still fail here; once its page lands, take it off the list.
  */
-const AWAITING_PAGES = [NAVIGATORs.COMFIRMVIEW, NAVIGATORs.COMFIRMWITHDRAW];
+const AWAITING_PAGES = [NAVIGATORs.EMERGENCYLOAN, NAVIGATORs.LOANREQUEST];
 
 interface PageRoute {
   path: string;

@@ -222,6 +222,7 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX member_pictures_member ON member_pictures (member_no);
   `,
+  // 5: upload caps per client address
   `
   -- who sent an unclaimed upload: each client address has its own cap
   ALTER TABLE pending_pictures ADD COLUMN client TEXT NOT NULL DEFAULT '';
@@ -504,5 +505,35 @@ export const MIGRATIONS: readonly string[] = [
     reviewed    INTEGER NOT NULL DEFAULT 0 CHECK (reviewed IN (0, 1))
   );
   CREATE INDEX payment_slips_member ON payment_slips (member_no, created_at);
+  `,
+  // 10: one bound phone per member, proved by a device secret; registration proved by a one-time code
+  `
+  -- a member's bound phone; several members may name the same device id, each with their own
+  -- secret. Only a SHA-256 of the device secret is kept (it is 32 random bytes, so no salt is needed).
+  CREATE TABLE devices_bound (
+    member_no     TEXT PRIMARY KEY REFERENCES members (member_no),
+    uid           TEXT NOT NULL CHECK (uid <> ''),
+    -- null for a binding made before secrets: it cannot sign in until registered again
+    secret_hash   TEXT,
+    platform      TEXT NOT NULL DEFAULT '',
+    finger        INTEGER NOT NULL DEFAULT 0 CHECK (finger IN (0, 1)),
+    face_id       INTEGER NOT NULL DEFAULT 0 CHECK (face_id IN (0, 1)),
+    app_version   TEXT NOT NULL DEFAULT '',
+    registered_at TEXT NOT NULL,
+    push_token    TEXT
+  );
+  INSERT OR IGNORE INTO devices_bound (member_no, uid, platform, finger, face_id, app_version, registered_at, push_token)
+    SELECT member_no, uid, platform, finger, face_id, app_version, registered_at, push_token FROM devices;
+  DROP TABLE devices;
+  ALTER TABLE devices_bound RENAME TO devices;
+  CREATE INDEX devices_uid ON devices (uid);
+
+  -- the code a passed registration check sent to the mobile number on record
+  ALTER TABLE registration_attempts ADD COLUMN code_salt TEXT;
+  ALTER TABLE registration_attempts ADD COLUMN code_hash TEXT;
+  ALTER TABLE registration_attempts ADD COLUMN code_expires_at INTEGER;
+  ALTER TABLE registration_attempts ADD COLUMN code_tries_left INTEGER NOT NULL DEFAULT 0;
+  -- set once the code was typed right; only a verified attempt saves
+  ALTER TABLE registration_attempts ADD COLUMN verified_at INTEGER;
   `,
 ];

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { hashDeviceSecret } from '../device-secret';
 import { hashPin } from '../pin';
 import { formatDateTime } from '../time';
 import { THAI_ADDRESSES } from './seed-address';
@@ -167,10 +168,27 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
   },
 ];
 
-/** Phones already registered; the staff member switched biometric sign-in on for theirs. */
+/**
+ * Phones already registered, each with the device secret its secure store holds (the simulated
+ * phone knows them too); the staff member switched biometric sign-in on for theirs.
+ */
 export const DEMO_DEVICES = [
-  { uid: 'sim-biometric-001', memberNo: '001234', platform: 'Android', finger: 1, faceId: 0 },
-  { uid: 'sim-device-002', memberNo: '005678', platform: 'iOS', finger: 0, faceId: 0 },
+  {
+    uid: 'sim-biometric-001',
+    memberNo: '001234',
+    platform: 'Android',
+    finger: 1,
+    faceId: 0,
+    secret: 'aac5ce91c5e1a50fe522f3f5dc3e0b6bfdbfc469c27979c26e600afc5f3846fb',
+  },
+  {
+    uid: 'sim-device-002',
+    memberNo: '005678',
+    platform: 'iOS',
+    finger: 0,
+    faceId: 0,
+    secret: '384935376cf4e7faadb78e9e59210a7f3ab25d3c12075fe9dc7a90e117872429',
+  },
 ] as const;
 
 /** Fills an empty database with the demo data. */
@@ -188,8 +206,8 @@ export async function seed(db: Database.Database, now: number): Promise<void> {
     INSERT INTO staff (member_no, staff_name, department, position, staff_tel, staff_email, staff_line)
     VALUES (@memberNo, @staffName, @department, @position, @staffTel, @staffEmail, @staffLine)`);
   const insertDevice = db.prepare(`
-    INSERT INTO devices (uid, member_no, platform, finger, face_id, app_version, registered_at)
-    VALUES (@uid, @memberNo, @platform, @finger, @faceId, '', @stamp)`);
+    INSERT INTO devices (uid, member_no, secret_hash, platform, finger, face_id, app_version, registered_at)
+    VALUES (@uid, @memberNo, @secretHash, @platform, @finger, @faceId, '', @stamp)`);
   const insertMessage = db.prepare(`
     INSERT INTO messages (member_no, msg_title, msg_body, msg_date, is_read)
     VALUES (?, ?, ?, ?, ?)`);
@@ -240,7 +258,8 @@ export async function seed(db: Database.Database, now: number): Promise<void> {
         insertMessage.run(m.memberNo, msg.title, msg.body, date, msg.read ? 1 : 0);
       }
     });
-    for (const d of DEMO_DEVICES) insertDevice.run({ ...d, stamp });
+    for (const { secret, ...d } of DEMO_DEVICES)
+      insertDevice.run({ ...d, secretHash: hashDeviceSecret(secret), stamp });
     for (const a of MENU_AUDIENCES) insertAudience.run(a.section, a.rule, a.refusalText);
     MENU_TILES.forEach((t, i) => insertTile.run((i + 1) * 10, t.key, t.category, t.label, t.section, t.link, t.img));
     insertCondition.run(1, TERMS_HTML);

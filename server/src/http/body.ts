@@ -27,8 +27,8 @@ export function nestsDeeperThan(text: string, limit: number): boolean {
 
 export function parseBodiesAsJson(app: FastifyInstance): void {
   // The app's direct posts to "/api_mobile/" say "application/json; charset: utf-8", which no
-  // media-type parser accepts: such a header is read as plain JSON.
-  app.addHook('onRequest', async (request) => {
+  // media-type parser accepts: such a header is read as plain JSON (after the request log kept it).
+  app.addHook('preParsing', async (request) => {
     const type = request.headers['content-type'];
     if (typeof type === 'string' && /;\s*charset\s*:/i.test(type)) request.headers['content-type'] = 'application/json';
   });

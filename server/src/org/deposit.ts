@@ -73,7 +73,8 @@ export default async function deposit(app: SchemaTypedApp): Promise<void> {
       if (named !== null && named !== memberNo) return refusal(DEPOSIT_TEXT.noAccount);
       const number = b.account_id ?? b.deptaccount_no;
 
-      if (b.check === 'get1' && String(b.index ?? '') === LOAN_MODE) {
+      // the repayment looks up both its deposit account and its contract with the same index
+      if (b.check === 'get1' && String(b.index ?? '') === LOAN_MODE && !accounts.findOwn(number, memberNo)) {
         const contract = loans.findOwn(number, memberNo);
         if (!contract) return refusal(DEPOSIT_TEXT.noContract);
         return {

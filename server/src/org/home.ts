@@ -77,6 +77,9 @@ export default async function home(app: SchemaTypedApp): Promise<void> {
     const { section, mid, sectionMenu } = request.body;
     const row = typeof section === 'string' ? (audience.get(section) as AudienceRow | undefined) : undefined;
     if (!row) return { status: '0', responseText: TEXT.menuClosed };
-    return passes(row.rule, mid, sectionMenu) ? { status: '1' } : { status: '0', responseText: row.refusal_text };
+    // a member number counts only with that member's token, so nobody can probe who is registered
+    const session = app.sessions.memberForToken(request.body.token);
+    const member = session && namedMember(mid) === session.memberNo ? session.memberNo : null;
+    return passes(row.rule, member, sectionMenu) ? { status: '1' } : { status: '0', responseText: row.refusal_text };
   });
 }

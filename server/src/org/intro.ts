@@ -2,28 +2,18 @@ import { apiPath } from '../http/paths';
 import type { SchemaTypedApp } from '../http/schema-types';
 import { body, textOrNull } from './schemas';
 
-// Registration check at start: is this device uid bound to a member? Works signed out.
+// Registration check at start: is this device id bound to a member? It answers only yes or no,
+// never which member, since anyone can send any device id. Works signed out.
 
 const checkRegisterBody = body({ uid: textOrNull, platform: textOrNull, version: textOrNull });
 
-interface DeviceRow {
-  mobile_uid: string;
-  member_no: string;
-  platform: string;
-  finger: number;
-  face_id: number;
-  registered_at: string;
-}
-
 export default async function intro(app: SchemaTypedApp): Promise<void> {
-  const findDevice = app.db.prepare(`
-    SELECT uid AS mobile_uid, member_no, platform, finger, face_id, registered_at
-    FROM devices WHERE uid = ?`);
+  const bound = app.db.prepare('SELECT 1 FROM devices WHERE uid = ? LIMIT 1');
 
   app.post(apiPath('ws_mobile/check.register'), { schema: { body: checkRegisterBody } }, async (request) => {
     const uid = request.body.uid ?? '';
     // a phone sends "", which is never a registered device
-    const row = uid === '' ? undefined : (findDevice.get(uid) as DeviceRow | undefined);
-    return { status: 1, row: row ?? null, member_id: row?.member_no ?? '' };
+    const registered = uid !== '' && bound.get(uid) !== undefined;
+    return registered ? { status: 1, row: { registered: 1 }, member_id: 1 } : { status: 1, row: null, member_id: '' };
   });
 }

@@ -1,13 +1,17 @@
-import { randomBytes } from 'node:crypto';
+import { deviceSecretMatches } from '../device-secret';
 import { apiPath } from '../http/paths';
 import type { FromSchema, SchemaTypedApp } from '../http/schema-types';
 import { createMemberLookup } from '../members';
-import { hashPin, isPinShape, verifyPin } from '../pin';
+import { isPinShape, verifyPin } from '../pin';
 import { createSignInLocks } from '../signin-lock';
 import { createThrottle } from '../throttle';
+import { QueueFullError } from '../work-queue';
 import { body, textOrNull } from './schemas';
 
-// Sign-in with the PIN or with biometrics on a phone bound to the member. Works signed out.
+// Sign-in with the PIN or with biometrics, only from the phone bound to the member: its device id
+// and the device secret it was given at registration come first, before the PIN is looked at, so
+// a stranger can neither sign in with a device id alone nor count wrong PINs towards the lock.
+// Works signed out.
 
 const loginBody = body({
   device_uid: textOrNull,
@@ -17,6 +21,7 @@ const loginBody = body({
   version: textOrNull,
   member_id: textOrNull,
   PIN: textOrNull,
+  device_secret: textOrNull,
 });
 
 const fingerBody = body({ device_uid: textOrNull });
@@ -24,16 +29,20 @@ const fingerBody = body({ device_uid: textOrNull });
 type LoginBody = FromSchema<typeof loginBody>;
 
 export const SIGN_IN_TEXT = {
-  notRegistered: 'ไม่พบข้อมูลการลงทะเบียน กรุณาลงทะเบียนก่อนเข้าใช้งาน',
-  wrongPin: (left: number) => `รหัสผ่านไม่ถูกต้อง กรุณาลองใหม่อีกครั้ง (เหลืออีก ${left} ครั้ง)`,
+  // one text for an unknown member, a phone that is not theirs and a wrong PIN, so that a reply
+  // never tells which members exist
+  refused: 'รหัสผ่านไม่ถูกต้อง หรืออุปกรณ์นี้ไม่ได้ลงทะเบียนไว้กับบัญชีนี้ กรุณาลองใหม่อีกครั้ง',
   locked: 'บัญชีของท่านถูกระงับเนื่องจากใส่รหัสผ่านผิดเกินกำหนด กรุณาลงทะเบียนใหม่อีกครั้ง',
   biometricOff: 'อุปกรณ์นี้ยังไม่ได้เปิดใช้การเข้าสู่ระบบด้วยลายนิ้วมือหรือใบหน้า กรุณาใช้รหัสผ่าน',
   unknownWay: 'ไม่สามารถเข้าสู่ระบบได้ กรุณาลองใหม่อีกครั้ง',
   tooMany: 'มีการเข้าสู่ระบบบ่อยเกินไป กรุณารอสักครู่แล้วลองใหม่อีกครั้ง',
+  busy: 'ระบบมีผู้ใช้งานจำนวนมาก กรุณาลองใหม่อีกครั้งในอีกสักครู่',
 } as const;
 
 /** Sign-in attempts per member number and minute, whatever their outcome. */
 export const SIGN_INS_PER_MINUTE = 10;
+/** Sign-in attempts per client address and minute, whatever their outcome. */
+export const SIGN_INS_PER_ADDRESS_MINUTE = 30;
 
 const refuse = (responseText: string) => ({ member_id: '', responseText });
 
@@ -53,61 +62,76 @@ function keyedQueue() {
   };
 }
 
+interface Binding {
+  uid: string;
+  secretHash: string | null;
+  biometric: number;
+}
+
 export default async function login(app: SchemaTypedApp): Promise<void> {
   const members = createMemberLookup(app.db);
   const locks = createSignInLocks(app.db, app.clock);
-  const throttle = createThrottle({ max: SIGN_INS_PER_MINUTE, windowMs: 60_000, clock: app.clock });
-  app.onStandinReset(() => throttle.clear());
+  const perMember = createThrottle({ max: SIGN_INS_PER_MINUTE, windowMs: 60_000, clock: app.clock });
+  const perAddress = createThrottle({ max: SIGN_INS_PER_ADDRESS_MINUTE, windowMs: 60_000, clock: app.clock });
+  app.onStandinReset(() => {
+    perMember.clear();
+    perAddress.clear();
+  });
   const oneAtATime = keyedQueue();
 
-  const biometricDevice = app.db.prepare(
-    'SELECT member_no AS memberNo FROM devices WHERE uid = ? AND (finger = 1 OR face_id = 1)',
-  );
+  const bindingOf = app.db.prepare(`
+    SELECT uid, secret_hash AS secretHash, (finger = 1 OR face_id = 1) AS biometric
+    FROM devices WHERE member_no = ?`);
+  const biometricOn = app.db.prepare('SELECT 1 FROM devices WHERE uid = ? AND (finger = 1 OR face_id = 1) LIMIT 1');
   const rememberPushToken = app.db.prepare('UPDATE devices SET push_token = ? WHERE uid = ? AND member_no = ?');
 
-  // An unknown member number costs the same scrypt work as a known one.
-  let decoy: Promise<string> | null = null;
-  const decoyHash = () => (decoy ??= hashPin(randomBytes(8).toString('hex')));
-
   async function signIn(memberNo: string, req: LoginBody) {
+    if (req.loginVia !== 'pin' && req.loginVia !== 'finger') return refuse(SIGN_IN_TEXT.unknownWay);
     const member = members.find(memberNo);
-    if (!member?.registered || member.pinHash === null) {
-      if (req.loginVia === 'pin') await verifyPin(req.PIN ?? '', await decoyHash());
-      return refuse(SIGN_IN_TEXT.notRegistered);
-    }
+    const binding = member?.registered ? (bindingOf.get(memberNo) as Binding | undefined) : undefined;
+    const deviceUid = nonEmpty(req.device_uid);
+    const thisPhone =
+      member !== null &&
+      member.pinHash !== null &&
+      binding !== undefined &&
+      deviceUid === binding.uid &&
+      deviceSecretMatches(req.device_secret, binding.secretHash);
+    // nothing above costs a PIN hash, and nothing is counted
+    if (!member || !binding || !thisPhone) return refuse(SIGN_IN_TEXT.refused);
     if (locks.isLocked(memberNo)) return refuse(SIGN_IN_TEXT.locked);
 
-    const deviceUid = nonEmpty(req.device_uid);
     if (req.loginVia === 'finger') {
-      const device = deviceUid ? (biometricDevice.get(deviceUid) as { memberNo: string } | undefined) : undefined;
-      if (device?.memberNo !== memberNo) return refuse(SIGN_IN_TEXT.biometricOff);
-    } else if (req.loginVia === 'pin') {
+      if (binding.biometric !== 1) return refuse(SIGN_IN_TEXT.biometricOff);
+    } else {
       const pin = req.PIN ?? '';
       const right = isPinShape(pin) && (await verifyPin(pin, member.pinHash));
       if (!right) {
         const left = locks.recordWrongPin(memberNo);
-        return refuse(left === 0 ? SIGN_IN_TEXT.locked : SIGN_IN_TEXT.wrongPin(left));
+        return refuse(left === 0 ? SIGN_IN_TEXT.locked : SIGN_IN_TEXT.refused);
       }
-    } else {
-      return refuse(SIGN_IN_TEXT.unknownWay);
     }
 
     locks.recordSuccess(memberNo);
     app.sessions.revokeMember(memberNo);
     const token = app.sessions.createSession(memberNo, deviceUid);
     const pushToken = nonEmpty(req.token_message);
-    if (deviceUid && pushToken) rememberPushToken.run(pushToken, deviceUid, memberNo);
+    if (pushToken) rememberPushToken.run(pushToken, deviceUid, memberNo);
     return { member_id: memberNo, token, responseText: '' };
   }
 
   app.post(apiPath('check.login.mobile'), { schema: { body: loginBody } }, async (request) => {
     const memberNo = nonEmpty(request.body.member_id) ?? '';
-    if (!throttle.take(memberNo)) return refuse(SIGN_IN_TEXT.tooMany);
-    return oneAtATime(memberNo, () => signIn(memberNo, request.body));
+    if (!perAddress.take(request.ip) || !perMember.take(memberNo)) return refuse(SIGN_IN_TEXT.tooMany);
+    try {
+      return await oneAtATime(memberNo, () => signIn(memberNo, request.body));
+    } catch (err) {
+      if (err instanceof QueueFullError) return refuse(SIGN_IN_TEXT.busy);
+      throw err;
+    }
   });
 
   app.post(apiPath('ws_mobile/get.finger.mobile'), { schema: { body: fingerBody } }, async (request) => {
     const uid = nonEmpty(request.body.device_uid);
-    return { status: uid && biometricDevice.get(uid) ? 1 : 0 };
+    return { status: uid && biometricOn.get(uid) ? 1 : 0 };
   });
 }

@@ -1,40 +1,27 @@
-import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import { apiPath } from '../http/paths';
 import type { SchemaTypedApp } from '../http/schema-types';
-import { signedIn } from '../sessions';
+import {
+  codeMatches,
+  hasMobile,
+  issueCode,
+  maskMobile,
+  OTP_MINUTES,
+  OTP_RESEND_SECONDS,
+  OTP_TEXT,
+  OTP_TRIES,
+} from '../one-time-code';
+import { tokenFrom, TOKEN_FAIL } from '../sessions';
 import { createThrottle } from '../throttle';
 import { namedMember, refusal, TEXT } from './replies';
 import { body, dataRecord, jsonData, textOrNull } from './schemas';
 
-// One-time codes for a signed-in member's confirmations. A code goes by "SMS" (the outbox) to the
-// mobile number on record, never to one the request names; a member has one live code at a time.
+// One-time codes, for a signed-in member's confirmations and for a registration before sign-in.
+// A code goes by "SMS" (the outbox) to the mobile number on record, never to one the request
+// names. A signed-in member has one live code at a time; a registration's code belongs to its
+// attempt, named by the registration token (sent as `token`, inside `data` for the check).
 
 const sendBody = body({ member: textOrNull, mobile: textOrNull, platform: textOrNull, token: textOrNull });
 const checkBody = body({ data: jsonData, token: textOrNull });
-
-export const OTP_MINUTES = 5;
-export const OTP_TRIES = 3;
-/** A member may ask for one code per this many seconds. */
-export const OTP_RESEND_SECONDS = 30;
-
-export const OTP_TEXT = {
-  message: (code: string) => `รหัส OTP ของท่านคือ ${code} (ใช้ได้ ${OTP_MINUTES} นาที)`,
-  sent: (masked: string) => `ส่งรหัส OTP ไปยังหมายเลข ${masked} แล้ว`,
-  wrong: (left: number) => `รหัส OTP ไม่ถูกต้อง (เหลืออีก ${left} ครั้ง)`,
-  expired: 'รหัส OTP หมดอายุ กรุณาขอรหัสใหม่',
-  tooSoon: `กรุณารอ ${OTP_RESEND_SECONDS} วินาทีก่อนขอรหัส OTP ใหม่`,
-  noMobile: 'ไม่พบเบอร์โทรศัพท์ของท่านในระบบ กรุณาติดต่อสหกรณ์',
-} as const;
-
-/** "0812345678" -> "08x-xxx-5678": the first two and the last four digits stay. */
-export function maskMobile(mobile: string): string {
-  const d = mobile.replace(/\D/g, '');
-  if (d.length <= 6) return 'x'.repeat(d.length);
-  const masked = d.slice(0, 2) + 'x'.repeat(d.length - 6) + d.slice(-4);
-  return masked.length === 10 ? `${masked.slice(0, 3)}-${masked.slice(3, 6)}-${masked.slice(6)}` : masked;
-}
-
-const hashCode = (salt: string, code: string) => createHash('sha256').update(salt).update(code).digest();
 
 interface CodeRow {
   salt: string;
@@ -50,6 +37,7 @@ export default async function otp(app: SchemaTypedApp): Promise<void> {
   app.onStandinReset(() => resend.clear());
 
   const mobileOf = app.db.prepare('SELECT mobile FROM members WHERE member_no = ?');
+  const mobileOn = (memberNo: string) => (mobileOf.get(memberNo) as { mobile: string } | undefined)?.mobile ?? '';
   const saveCode = app.db.prepare(`
     INSERT INTO otp_codes (member_no, salt, code_hash, sent_to, expires_at, tries_left)
     VALUES (@memberNo, @salt, @codeHash, @sentTo, @expiresAt, @triesLeft)
@@ -68,7 +56,7 @@ export default async function otp(app: SchemaTypedApp): Promise<void> {
       dropCode.run(memberNo);
       return { right: false, left: 0 };
     }
-    if (timingSafeEqual(hashCode(row.salt, typed), Buffer.from(row.codeHash, 'hex'))) {
+    if (codeMatches(typed, row.salt, row.codeHash)) {
       dropCode.run(memberNo);
       return { right: true };
     }
@@ -78,42 +66,50 @@ export default async function otp(app: SchemaTypedApp): Promise<void> {
     return { right: false, left };
   });
 
-  app.post(
-    apiPath('ws_mobile/get.otp.mobile'),
-    { schema: { body: sendBody }, preHandler: app.requireMember },
-    async (request) => {
-      const { memberNo } = signedIn(request);
-      if (namedMember(request.body.member) !== memberNo) return refusal(TEXT.memberNotFound);
-      const mobile = (mobileOf.get(memberNo) as { mobile: string } | undefined)?.mobile ?? '';
-      if (mobile.replace(/\D/g, '') === '') return { status: 0, responseText: OTP_TEXT.noMobile };
-      if (!resend.take(memberNo)) return { status: 0, responseText: OTP_TEXT.tooSoon };
+  app.post(apiPath('ws_mobile/get.otp.mobile'), { schema: { body: sendBody } }, async (request) => {
+    const registration = app.registrations.live(request.body.token);
+    if (registration) {
+      if (namedMember(request.body.member) !== registration.memberNo) return refusal(TEXT.memberNotFound);
+      const sent = app.registrations.sendCode(registration, mobileOn(registration.memberNo));
+      return { status: sent.sent ? 1 : 0, responseText: sent.responseText };
+    }
+    const session = app.sessions.memberForToken(request.body.token);
+    if (!session) return TOKEN_FAIL;
+    const { memberNo } = session;
+    if (namedMember(request.body.member) !== memberNo) return refusal(TEXT.memberNotFound);
+    const mobile = mobileOn(memberNo);
+    if (!hasMobile(mobile)) return { status: 0, responseText: OTP_TEXT.noMobile };
+    if (!resend.take(memberNo)) return { status: 0, responseText: OTP_TEXT.tooSoon };
 
-      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      const salt = randomBytes(16).toString('hex');
-      saveCode.run({
-        memberNo,
-        salt,
-        codeHash: hashCode(salt, code).toString('hex'),
-        sentTo: mobile,
-        expiresAt: app.clock() + OTP_MINUTES * 60_000,
-        triesLeft: OTP_TRIES,
-      });
-      app.outbox.push({ kind: 'otp', to: mobile, memberNo, text: OTP_TEXT.message(code), code });
-      return { status: 1, responseText: OTP_TEXT.sent(maskMobile(mobile)) };
-    },
-  );
+    const { code, salt, codeHash } = issueCode();
+    saveCode.run({
+      memberNo,
+      salt,
+      codeHash,
+      sentTo: mobile,
+      expiresAt: app.clock() + OTP_MINUTES * 60_000,
+      triesLeft: OTP_TRIES,
+    });
+    app.outbox.push({ kind: 'otp', to: mobile, memberNo, text: OTP_TEXT.message(code), code });
+    return { status: 1, responseText: OTP_TEXT.sent(maskMobile(mobile)) };
+  });
 
-  app.post(
-    apiPath('check.OTP_mobile'),
-    { schema: { body: checkBody }, preHandler: app.requireMember },
-    async (request) => {
-      const { memberNo } = signedIn(request);
-      const data = dataRecord(request.body.data);
-      if (namedMember(data?.member) !== memberNo) return refusal(TEXT.memberNotFound);
-      const typed = typeof data?.OTP === 'string' ? data.OTP : '';
-      const outcome = checkCode(memberNo, typed);
-      if (outcome.right) return { status: 1 };
-      return { status: 0, responseText: outcome.left > 0 ? OTP_TEXT.wrong(outcome.left) : OTP_TEXT.expired };
-    },
-  );
+  app.post(apiPath('check.OTP_mobile'), { schema: { body: checkBody } }, async (request) => {
+    const data = dataRecord(request.body.data);
+    const typed = typeof data?.OTP === 'string' ? data.OTP : '';
+    const token = tokenFrom(request.body);
+    const registration = app.registrations.live(token);
+    if (registration) {
+      if (namedMember(data?.member) !== registration.memberNo) return refusal(TEXT.memberNotFound);
+      const outcome = app.registrations.checkCode(registration, typed);
+      return outcome.right ? { status: 1 } : { status: 0, responseText: outcome.responseText };
+    }
+    const session = app.sessions.memberForToken(token);
+    if (!session) return TOKEN_FAIL;
+    const { memberNo } = session;
+    if (namedMember(data?.member) !== memberNo) return refusal(TEXT.memberNotFound);
+    const outcome = checkCode(memberNo, typed);
+    if (outcome.right) return { status: 1 };
+    return { status: 0, responseText: outcome.left > 0 ? OTP_TEXT.wrong(outcome.left) : OTP_TEXT.expired };
+  });
 }

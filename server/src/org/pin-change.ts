@@ -6,8 +6,9 @@ import { clearSignInLock } from '../signin-lock';
 import { namedMember, refusal, TEXT } from './replies';
 import { body, textOrNull } from './schemas';
 
-// The PIN change of a signed-in member, who has just passed the PIN re-check. The session that
-// asks stays open; the member's other sessions end.
+// The PIN change of a signed-in member, who has just passed the PIN re-check: the token must come
+// from a sign-in of the last few minutes (the re-check's), not merely from a session still open.
+// The session that asks stays open; the member's other sessions end.
 
 const pinChangeBody = body({
   member_id: textOrNull,
@@ -29,7 +30,7 @@ export default async function pinChange(app: SchemaTypedApp): Promise<void> {
 
   app.post(
     apiPath('ws_mobile/check.forgot.pin.mobile'),
-    { schema: { body: pinChangeBody }, preHandler: app.requireMember },
+    { schema: { body: pinChangeBody }, preHandler: [app.requireMember, app.requireRecentSignIn] },
     async (request) => {
       const { memberNo } = signedIn(request);
       if (namedMember(request.body.member_id) !== memberNo) return refusal(TEXT.memberNotFound);

@@ -1,14 +1,20 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { hashDeviceSecret, isDeviceSecretShape } from '../device-secret';
 import { apiPath } from '../http/paths';
 import type { FromSchema, SchemaTypedApp } from '../http/schema-types';
+import { maskMobile } from '../one-time-code';
 import { hashPin, isPinShape } from '../pin';
+import type { Attempt } from '../registration-attempts';
 import { clearSignInLock } from '../signin-lock';
 import { formatDateTime } from '../time';
+import { QueueFullError } from '../work-queue';
 import { body, dataRecord, jsonData, textOrNull } from './schemas';
 
 // Registration: the approval gate, the registration check (an ID lookup, then the full form) and
-// the save that sets the PIN and binds the phone. All work signed out; what ties a save to a
-// passed check is the one-time registration token the check hands out.
+// the save that sets the PIN and binds the phone. All work signed out. The full form sends a
+// one-time code to the mobile number on record; what ties a save to a passed check is the
+// registration token the check hands out, and only once its code was typed right
+// ("check.OTP_mobile" with that token). The save binds the member's phone with the device secret
+// it sends, replacing only that member's own earlier phone.
 
 const gateBody = body({ member_no: textOrNull });
 
@@ -43,16 +49,14 @@ export const REGISTER_TEXT = {
   badData: 'ข้อมูลการลงทะเบียนไม่ถูกต้อง กรุณาลองใหม่อีกครั้ง',
   expired: 'การลงทะเบียนหมดเวลาหรือถูกใช้ไปแล้ว กรุณาลงทะเบียนใหม่อีกครั้ง',
   badPin: 'รหัสผ่านต้องเป็นตัวเลข 6 หลัก',
+  notVerified: 'กรุณายืนยันรหัส OTP ที่ได้รับทาง SMS ก่อนบันทึก',
+  noSecret: 'ไม่พบรหัสประจำเครื่อง กรุณาลงทะเบียนใหม่อีกครั้ง',
+  busy: 'ระบบมีผู้ใช้งานจำนวนมาก กรุณาลองใหม่อีกครั้งในอีกสักครู่',
 } as const;
 
-/** How long a passed registration check waits for its save. */
-export const REGISTRATION_MINUTES = 15;
 /** Registration checks per client and minute, counted apart for lookups and full forms. */
 export const CHECKS_PER_MINUTE = 10;
 
-const TOKEN_BYTES = 32;
-
-const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
 const digits = (value: unknown) => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
 const isLookup = (request: unknown) => {
   const mode = (request as CheckBody | undefined)?.checkData;
@@ -76,14 +80,6 @@ interface StaffRow {
   staff_line: string;
 }
 
-interface AttemptRow {
-  id: number;
-  memberNo: string;
-  mobileUid: string;
-  expiresAt: number;
-  usedAt: number | null;
-}
-
 const saveRefusal = (error: string, responseText: string) => ({ status: 'error', error, responseText });
 
 export default async function register(app: SchemaTypedApp): Promise<void> {
@@ -95,44 +91,31 @@ export default async function register(app: SchemaTypedApp): Promise<void> {
     FROM staff s JOIN members m USING (member_no) LEFT JOIN cooperatives c ON c.coop_id = m.coop_id
     WHERE s.member_no = ?`);
 
-  const forgetAttempts = app.db.prepare(
-    'DELETE FROM registration_attempts WHERE expires_at <= ? OR (member_no = ? AND used_at IS NULL)',
-  );
-  const insertAttempt = app.db.prepare(`
-    INSERT INTO registration_attempts (token_hash, member_no, mobile_uid, created_at, expires_at)
-    VALUES (?, ?, ?, ?, ?)`);
-  const findAttempt = app.db.prepare(`
-    SELECT attempt_id AS id, member_no AS memberNo, mobile_uid AS mobileUid, expires_at AS expiresAt, used_at AS usedAt
-    FROM registration_attempts WHERE token_hash = ?`);
-  const useAttempt = app.db.prepare(
-    'UPDATE registration_attempts SET used_at = ? WHERE attempt_id = ? AND used_at IS NULL AND expires_at > ?',
-  );
   const setPin = app.db.prepare('UPDATE members SET pin_hash = ? WHERE member_no = ?');
-  const dropOtherDevices = app.db.prepare('DELETE FROM devices WHERE member_no = ? AND uid <> ?');
-  // a phone registered again, by its member or by another, starts afresh: new owner, flags, no push token
+  // the member's one phone: a new registration replaces their own earlier phone (and its
+  // biometric way in), never another member's binding of the same device id
   const bindDevice = app.db.prepare(`
-    INSERT INTO devices (uid, member_no, platform, finger, face_id, app_version, registered_at)
-    VALUES (@uid, @memberNo, @platform, @finger, @faceId, '', @stamp)
-    ON CONFLICT (uid) DO UPDATE SET member_no = excluded.member_no, platform = excluded.platform,
-      finger = excluded.finger, face_id = excluded.face_id, registered_at = excluded.registered_at,
-      push_token = NULL`);
-
-  const startAttempt = app.db.transaction((memberNo: string, uid: string, tokenHash: string, now: number) => {
-    // a new check replaces the member's earlier unused ones
-    forgetAttempts.run(now, memberNo);
-    const expires = now + REGISTRATION_MINUTES * 60_000;
-    return Number(insertAttempt.run(tokenHash, memberNo, uid, now, expires).lastInsertRowid);
-  });
+    INSERT INTO devices (member_no, uid, secret_hash, platform, finger, face_id, app_version, registered_at)
+    VALUES (@memberNo, @uid, @secretHash, @platform, @finger, @faceId, '', @stamp)
+    ON CONFLICT (member_no) DO UPDATE SET uid = excluded.uid, secret_hash = excluded.secret_hash,
+      platform = excluded.platform, finger = excluded.finger, face_id = excluded.face_id,
+      app_version = '', registered_at = excluded.registered_at, push_token = NULL`);
 
   const commitSave = app.db.transaction(
-    (attempt: AttemptRow, pinHash: string, device: { platform: string; finger: number; faceId: number }) => {
-      const now = app.clock();
-      if (useAttempt.run(now, attempt.id, now).changes !== 1) return false;
+    (
+      attempt: Attempt,
+      pinHash: string,
+      device: { secretHash: string; platform: string; finger: number; faceId: number },
+    ) => {
+      if (!app.registrations.use(attempt)) return false;
       setPin.run(pinHash, attempt.memberNo);
       clearSignInLock(app.db, attempt.memberNo);
-      // one phone per member: an earlier phone keeps no biometric way in after a PIN reset
-      dropOtherDevices.run(attempt.memberNo, attempt.mobileUid);
-      bindDevice.run({ uid: attempt.mobileUid, memberNo: attempt.memberNo, stamp: formatDateTime(now), ...device });
+      bindDevice.run({
+        uid: attempt.mobileUid,
+        memberNo: attempt.memberNo,
+        stamp: formatDateTime(app.clock()),
+        ...device,
+      });
       app.sessions.revokeMember(attempt.memberNo);
       return true;
     },
@@ -146,7 +129,8 @@ export default async function register(app: SchemaTypedApp): Promise<void> {
     if (!member) return { responseText: REGISTER_TEXT.unknownId };
     if (member.type !== 'employee') return { data: { type: member.type } };
     const staff = staffFacts.get(member.memberNo) as StaffRow | undefined;
-    return { data: { type: member.type, ...staff } };
+    // the form shows the number masked: anyone may know a national ID, so it proves nothing
+    return { data: { type: member.type, ...staff, ...(staff ? { staff_tel: maskMobile(staff.staff_tel) } : {}) } };
   }
 
   function fullForm(req: CheckBody) {
@@ -154,11 +138,23 @@ export default async function register(app: SchemaTypedApp): Promise<void> {
     if (uid === '') return { responseText: REGISTER_TEXT.noDevice };
     const member = findMember(req.idCard);
     const typed = digits(req.mobile);
-    if (!member || typed === '' || typed !== digits(member.mobile)) return { responseText: REGISTER_TEXT.noMatch };
+    // the number as typed, or as the lookup showed it masked
+    const sameMobile =
+      member !== undefined &&
+      typed !== '' &&
+      (typed === digits(member.mobile) || req.mobile === maskMobile(member.mobile));
+    if (!member || !sameMobile) return { responseText: REGISTER_TEXT.noMatch };
     if (app.settings.registerApprove && member.approved !== 1) return { responseText: REGISTER_TEXT.awaitingApproval };
 
-    const token = randomBytes(TOKEN_BYTES).toString('hex');
-    const id = startAttempt(member.memberNo, uid, hashToken(token), app.clock());
+    const { id, token } = app.registrations.start(member.memberNo, uid);
+    const sent = app.registrations.sendCode(
+      { id, memberNo: member.memberNo, mobileUid: uid, verified: false },
+      member.mobile,
+      {
+        first: true,
+      },
+    );
+    if (!sent.sent) return { responseText: sent.responseText };
     return {
       member_no: member.memberNo,
       ...(member.coopId !== null ? { coop_id: member.coopId } : {}),
@@ -196,23 +192,26 @@ export default async function register(app: SchemaTypedApp): Promise<void> {
     const data = dataRecord(request.body.data);
     if (!data) return saveRefusal('invalid_data', REGISTER_TEXT.badData);
 
-    const token = data.token;
-    const attempt =
-      typeof token === 'string' && token !== ''
-        ? (findAttempt.get(hashToken(token)) as AttemptRow | undefined)
-        : undefined;
+    const attempt = app.registrations.live(data.token);
     const sameAttempt =
-      attempt !== undefined &&
-      attempt.usedAt === null &&
-      attempt.expiresAt > app.clock() &&
+      attempt !== null &&
       attempt.memberNo === data.member &&
       attempt.mobileUid === data.mobileUid &&
       (data.mobile_id === undefined || data.mobile_id === null || String(data.mobile_id) === String(attempt.id));
     if (!sameAttempt) return saveRefusal('registration_invalid', REGISTER_TEXT.expired);
+    if (!attempt.verified) return saveRefusal('otp_required', REGISTER_TEXT.notVerified);
     if (!isPinShape(data.PIN)) return saveRefusal('invalid_pin', REGISTER_TEXT.badPin);
+    if (!isDeviceSecretShape(data.device_secret)) return saveRefusal('device_secret_required', REGISTER_TEXT.noSecret);
 
-    const pinHash = await hashPin(data.PIN);
+    let pinHash: string;
+    try {
+      pinHash = await hashPin(data.PIN);
+    } catch (err) {
+      if (err instanceof QueueFullError) return saveRefusal('busy', REGISTER_TEXT.busy);
+      throw err;
+    }
     const device = {
+      secretHash: hashDeviceSecret(data.device_secret),
       platform: typeof data.platform === 'string' ? data.platform : '',
       finger: flag(data.finger),
       faceId: flag(data.faceID),

@@ -9,6 +9,7 @@ import {
   LocalNotificationService,
   NativeStoreService,
   PushService,
+  SecureStoreService,
   SplashScreenService,
   StatusBarService,
   SystemBrowserService,
@@ -58,6 +59,20 @@ export class BrowserNativeStore extends NativeStoreService {
   }
   async get(key: string) {
     return localStorage.getItem(this.prefix + key);
+  }
+}
+
+/** A browser has no secure store: secrets live in this page's memory and go with a reload. */
+export class BrowserSecureStore extends SecureStoreService {
+  private readonly values = new Map<string, string>();
+  async get(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async remove(key: string) {
+    this.values.delete(key);
   }
 }
 

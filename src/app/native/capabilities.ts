@@ -113,3 +113,10 @@ export abstract class AppExitService {
 export abstract class SystemBrowserService {
   abstract open(url: string, options?: string): Promise<void>;
 }
+
+export abstract class SecureStoreService {
+  /** Keychain / Keystore on a phone: for secrets, never the web view's storage. */
+  abstract get(key: string): Promise<string | null>;
+  abstract set(key: string, value: string): Promise<void>;
+  abstract remove(key: string): Promise<void>;
+}

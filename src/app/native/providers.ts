@@ -4,7 +4,7 @@ import type * as Device from './device';
 import * as browser from './browser';
 import { FetchNativeHttp } from './fetch-http';
 import { FetchUpload } from './upload';
-import { LazyFileRead, LazyPicturePicker } from './lazy-device';
+import { LazyFileRead, LazyPicturePicker, LazySecureStore } from './lazy-device';
 
 type DevicePlugins = typeof Device;
 
@@ -40,6 +40,7 @@ export function providePlatform(): Provider[] {
     pick(cap.BiometricService, (d) => d.CapacitorBiometrics, browser.BrowserBiometrics),
     pick(cap.NativeHttpService, (d) => d.CapacitorNativeHttp, FetchNativeHttp),
     pick(cap.NativeStoreService, (d) => d.CapacitorNativeStore, browser.BrowserNativeStore),
+    pick(cap.SecureStoreService, () => LazySecureStore, browser.BrowserSecureStore),
     pick(cap.PushService, (d) => d.CapacitorPush, browser.BrowserPush),
     pick(cap.LocalNotificationService, (d) => d.CapacitorLocalNotifications, browser.BrowserLocalNotifications),
     pick(cap.AppBadgeService, (d) => d.CapacitorBadge, browser.BrowserBadge),

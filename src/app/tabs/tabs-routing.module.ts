@@ -42,6 +42,13 @@ export const tabRoutes: Routes = [
           guardedRoute('chargeback', TAB_PAGES.chargeback),
           guardedRoute('chargeback/:year/:month', TAB_PAGES.chargebackMonth),
           guardedRoute('chargeback-transaction', TAB_PAGES.chargebackTransaction),
+          guardedRoute('confirm-view', PAGES.confirmView),
+          guardedRoute('confirm-withdraw', PAGES.confirmWithdraw),
+          guardedRoute('financialtran-list', PAGES.financialtranList),
+          guardedRoute('trans-between-account-self', PAGES.transBetweenAccountSelf),
+          guardedRoute('trans-between-account-other', PAGES.transBetweenAccountOther),
+          guardedRoute('trans-between-account-self-confirm', PAGES.transBetweenAccountSelfConfirm),
+          guardedRoute('trans-between-account-self-sucess', PAGES.transBetweenAccountSelfSucess),
         ],
       },
       {

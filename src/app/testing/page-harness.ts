@@ -25,6 +25,8 @@ export async function openPage<T>(
     params?: Record<string, string>;
     stored?: Record<string, string>;
     configure?: (p: TestPlatform) => void;
+    /** Runs once the injector stands, before the page is created (to set up root services). */
+    before?: () => void;
   } = {},
 ): Promise<Opened<T>> {
   const p = testPlatform();
@@ -46,6 +48,7 @@ export async function openPage<T>(
   await flush();
   localStorage.setItem('connect', 'http://h');
   for (const [k, v] of Object.entries(options.stored ?? {})) localStorage.setItem(k, v);
+  options.before?.();
   const instance = TestBed.runInInjectionContext(() => new page());
   await flush(20);
   return {

@@ -11,6 +11,7 @@ import { FakeNativeHttp } from './native-http.fake';
 import { FakeNativeStore } from './native-store.fake';
 import { FakePicker } from './picture-picker.fake';
 import { FakePush } from './push.fake';
+import { FakeSecureStore } from './secure-store.fake';
 import { FakeSplashScreen } from './splash-screen.fake';
 import { FakeStatusBar } from './status-bar.fake';
 import { FakeSystemBrowser } from './system-browser.fake';
@@ -30,6 +31,7 @@ export const FAKE_CAPABILITIES = {
   biometrics: fake(cap.BiometricService, FakeBiometrics),
   http: fake(cap.NativeHttpService, FakeNativeHttp),
   store: fake(cap.NativeStoreService, FakeNativeStore),
+  secureStore: fake(cap.SecureStoreService, FakeSecureStore),
   push: fake(cap.PushService, FakePush),
   notices: fake(cap.LocalNotificationService, FakeNotices),
   badge: fake(cap.AppBadgeService, FakeBadge),

@@ -9,6 +9,7 @@ import {
   LocalNotificationService,
   NativeStoreService,
   PushService,
+  SecureStoreService,
   SplashScreenService,
   StatusBarService,
   SystemBrowserService,
@@ -52,6 +53,19 @@ export class SimBiometrics extends BiometricService {
   async authenticate(): Promise<void> {
     const r = sim().biometric.result;
     if (r !== 'success') throw new Error(r);
+  }
+}
+
+/** The simulated phone's Keychain / Keystore: `window.simDevice.secureStore`, never local storage. */
+export class SimSecureStore extends SecureStoreService {
+  async get(key: string) {
+    return sim().secureStore.get(key) ?? null;
+  }
+  async set(key: string, value: string) {
+    sim().secureStore.set(key, value);
+  }
+  async remove(key: string) {
+    sim().secureStore.delete(key);
   }
 }
 

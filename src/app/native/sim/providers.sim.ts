@@ -20,6 +20,7 @@ export function providePlatform(): Provider[] {
     { provide: cap.BiometricService, useClass: sim.SimBiometrics },
     { provide: cap.NativeHttpService, useClass: FetchNativeHttp },
     { provide: cap.NativeStoreService, useClass: sim.SimNativeStore },
+    { provide: cap.SecureStoreService, useClass: sim.SimSecureStore },
     { provide: cap.PushService, useClass: sim.SimPush },
     { provide: cap.LocalNotificationService, useClass: sim.SimLocalNotifications },
     { provide: cap.AppBadgeService, useClass: sim.SimBadge },

@@ -1,5 +1,7 @@
 import { environment } from '../../../environments/environment';
+import { DEVICE_SECRET_KEY } from '../../service/device-secret/device-secret.service';
 import type { BiometricKind, LocalNotice, PushMessage } from '../types';
+import { SEEDED_DEVICE_SECRETS } from './seeded-phones';
 
 export interface SimBiometric {
   available: boolean;
@@ -15,6 +17,8 @@ export interface SimDeviceInit {
   permission?: 'granted' | 'denied';
   pushToken?: string | null;
   camera?: string;
+  /** The device secret in the secure store; by default the seeded one of a seeded `deviceId`. */
+  deviceSecret?: string | null;
 }
 
 type Listener<T> = (value: T) => void;
@@ -30,6 +34,8 @@ export class SimDevice {
   camera: string;
   private deniesLeft = 0;
 
+  /** The secure store (Keychain / Keystore): what the app keeps there, the device secret. */
+  readonly secureStore = new Map<string, string>();
   readonly openedUrls: { url: string; options?: string }[] = [];
   readonly notifications: LocalNotice[] = [];
   badge = 0;
@@ -49,6 +55,8 @@ export class SimDevice {
     this.permission = init.permission ?? 'granted';
     this.pushToken = init.pushToken === undefined ? 'sim-push-token-001' : init.pushToken;
     this.camera = init.camera ?? 'cancel';
+    const secret = init.deviceSecret === undefined ? SEEDED_DEVICE_SECRETS[this.deviceId] : init.deviceSecret;
+    if (secret) this.secureStore.set(DEVICE_SECRET_KEY, secret);
   }
 
   // --- steering, for tests ---

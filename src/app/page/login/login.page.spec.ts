@@ -44,6 +44,8 @@ async function open(params: Record<string, string> = {}, configure: (p: TestPlat
   } as Opened;
 }
 
+const SECRET = 'ab'.repeat(32);
+
 const typed = (page: LoginPage, digits: string) => [...digits].forEach((d) => page.keyAdd(d));
 const sent = (o: Opened) => o.p.http.sent.map((r) => r.url.replace('http://h//APIs//', ''));
 
@@ -58,12 +60,14 @@ describe('login page', () => {
   it('sends the sixth digit at once, with the fields in order, and opens the session', async () => {
     const o = await open({}, (p) => {
       p.biometrics.kind = null;
+      p.secureStore.values.set('device_secret', SECRET);
       p.http.reply({ is_version: 1 }, { member_id: '001234', token: 'tok-9' });
     });
     typed(o.page, '12345');
     expect(sent(o)).toEqual(['ws_mobile/get.app.version.php']);
     typed(o.page, '6');
     expect(o.page.dots()).toEqual([true, true, true, true, true, true]);
+    await flush();
     const body = o.p.http.bodyOf(1);
     expect(Object.keys(body)).toEqual([
       'device_uid',
@@ -73,6 +77,7 @@ describe('login page', () => {
       'version',
       'member_id',
       'PIN',
+      'device_secret',
     ]);
     expect(body).toEqual({
       device_uid: 'device-123',
@@ -82,6 +87,7 @@ describe('login page', () => {
       version: '1.0.0',
       member_id: '001234',
       PIN: '123456',
+      device_secret: SECRET,
     });
     await flush(30);
     expect(localStorage.getItem('token')).toBe('tok-9');
@@ -155,6 +161,8 @@ describe('login page', () => {
     o.page.ionViewWillEnter();
     expect(o.page.dots()).toEqual([false, false, false, false, false, false]);
     typed(o.page, '123456');
+    // the sign-in goes out once the device secret has been read
+    await flush();
     expect(o.p.http.bodyOf(1)['PIN']).toBe('123456');
   });
 
@@ -175,8 +183,31 @@ describe('login page', () => {
     const o = await open({}, (p) => p.http.reply({ is_version: 1 }, { status: '1' }, { member_id: 'x', token: 't' }));
     await flush(30);
     expect(o.p.http.bodyOf(1)).toEqual({ device_uid: 'device-123' });
-    expect(o.p.http.bodyOf(2)).toMatchObject({ loginVia: 'finger', PIN: '' });
+    expect(o.p.http.bodyOf(2)).toMatchObject({ loginVia: 'finger', PIN: '', device_secret: null });
     expect(localStorage.getItem('uid')).toBe('device-123');
+  });
+
+  it('reads the device secret only after the biometric prompt passed', async () => {
+    const order: string[] = [];
+    let prompt: 'pass' | 'fail' = 'fail';
+    const o = await open({}, (p) => {
+      p.biometrics.kind = null;
+      p.secureStore.values.set('device_secret', SECRET);
+      p.biometrics.authenticate = async () => {
+        order.push('prompt');
+        if (prompt === 'fail') throw new Error('cancel');
+      };
+      const read = p.secureStore.get.bind(p.secureStore);
+      p.secureStore.get = (k) => (order.push('secret'), read(k));
+      p.http.reply({ is_version: 1 }, { member_id: '001234', token: 't' });
+    });
+    await o.page.finger();
+    expect(order).toEqual(['prompt']);
+    expect(sent(o)).toEqual(['ws_mobile/get.app.version.php']);
+    prompt = 'pass';
+    await o.page.finger();
+    expect(order).toEqual(['prompt', 'prompt', 'secret']);
+    expect(o.p.http.bodyOf(1)).toMatchObject({ loginVia: 'finger', device_secret: SECRET });
   });
 
   it('a phone without member_no goes to registration', async () => {

@@ -8,6 +8,7 @@ import { BiometricService, TextZoomService } from '../../native/capabilities';
 import { AppVersionService } from '../../service/app-version/app-version.service';
 import { AuthenticationService } from '../../service/authentication/authentication.service';
 import { BillPaymentService } from '../../service/bill-payment/bill-payment.service';
+import { DeviceSecretService } from '../../service/device-secret/device-secret.service';
 import { FuncService } from '../../service/func/func.service';
 import { HttpService } from '../../service/http/http.service';
 import { PinApprovalService } from '../../service/pin-approval/pin-approval.service';
@@ -35,6 +36,7 @@ export class LoginPage implements OnDestroy {
   private readonly textZoom = inject(TextZoomService);
   private readonly version = inject(AppVersionService);
   private readonly approvals = inject(PinApprovalService);
+  private readonly secrets = inject(DeviceSecretService);
 
   readonly PAGE = PAGEs.LoginPage;
   readonly LOGO = LOGO;
@@ -160,6 +162,8 @@ export class LoginPage implements OnDestroy {
   async login(via: 'pin' | 'finger', uid: string, pin: string): Promise<void> {
     let reply: LoginReply;
     try {
+      // read only now: for biometrics, after the prompt has passed
+      const deviceSecret = await this.secrets.read();
       reply = asRecord(
         await this.http.REQUIRE(this.LogIn.login, {
           device_uid: uid,
@@ -169,6 +173,7 @@ export class LoginPage implements OnDestroy {
           version: this.storage.get('versionApp'),
           member_id: this.storage.get('member_no') ?? 'demo_device',
           PIN: pin,
+          device_secret: deviceSecret,
         }),
       );
     } catch {

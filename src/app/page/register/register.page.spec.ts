@@ -102,7 +102,7 @@ describe('registration wizard: modes and form', () => {
           type: 'employee',
           staff_name: 'สมชาย ใจดี',
           th_name: 'สหกรณ์',
-          staff_tel: '0812345678',
+          staff_tel: '081-xxx-5678',
           staff_email: 'x@y.th',
         },
       },
@@ -120,7 +120,7 @@ describe('registration wizard: modes and form', () => {
     expect([page.memname, page.membgroup_desc, page.mobile, page.email, page.lineId]).toEqual([
       'สมชาย ใจดี',
       'สหกรณ์',
-      '0812345678',
+      '081-xxx-5678',
       'x@y.th',
       '',
     ]);
@@ -160,8 +160,8 @@ describe('registration wizard: submission', () => {
     expect(localStorage.getItem('member_no')).toBe('001234');
     expect(localStorage.getItem('mobile')).toBe('0812345678');
     expect(localStorage.getItem('coop_id')).toBe('C001');
-    expect(page.navCtrls).toBe('PINSTART');
-    expect(page.formTilte).toBe('กำหนดรหัสผ่าน');
+    expect(page.navCtrls).toBe('OTP');
+    expect(page.formTilte).toBe('ยืนยันตัวตน');
   });
 
   it('gate off without a cooperative: section "2" and coop_id removed', async () => {
@@ -230,6 +230,71 @@ describe('registration wizard: submission', () => {
   });
 });
 
+describe('registration wizard: the code step', () => {
+  beforeEach(() => localStorage.clear());
+
+  async function atCode() {
+    const o = await open();
+    fillForm(o.page);
+    await submit(o.page, o.p, {}, { member_no: '001234', mobile_id: 'm1', token: 'reg-t' });
+    expect(o.page.navCtrls).toBe('OTP');
+    return o;
+  }
+
+  it('has the code checked for this registration, and a right code opens the new PIN', async () => {
+    const { p, page } = await atCode();
+    page.otpCode = '012345';
+    p.http.reply({ status: '1' });
+    await page._sendOTP();
+    expect(endpoints(p).at(-1)).toBe('check.OTP_mobile.php');
+    const body = p.http.bodyOf(p.http.sent.length - 1);
+    expect(Object.keys(body)).toEqual(['data']);
+    expect(body['data']).toBe('{"OTP":"012345","member":"001234","token":"reg-t"}');
+    expect(page.navCtrls).toBe('PINSTART');
+  });
+
+  it.each([
+    [{ status: 0, responseText: 'รหัส OTP ไม่ถูกต้อง (เหลืออีก 2 ครั้ง)' }, 'รหัส OTP ไม่ถูกต้อง (เหลืออีก 2 ครั้ง)'],
+    [{ responseText: 'token fail' }, 'token fail'],
+    [null, ''],
+  ])('a refused code (%j) shows the server text and keeps the step and the code', async (reply, text) => {
+    const { p, page } = await atCode();
+    page.otpCode = '99';
+    p.http.reply(reply);
+    await page._sendOTP();
+    expect(p.alerts.created.at(-1)!.options).toMatchObject({ header: '', message: text, cssClass: 'buttonCss' });
+    expect([page.navCtrls, page.otpCode]).toEqual(['OTP', '99']);
+  });
+
+  it('asks for a new code with the registration token; only a refusal is shown', async () => {
+    const { p, page } = await atCode();
+    const alerts = p.alerts.created.length;
+    p.http.reply({ status: 1, responseText: 'ส่งรหัส OTP แล้ว' }, { status: 0, responseText: 'กรุณารอ 30 วินาที' });
+    await page.callOTP();
+    expect(endpoints(p).at(-1)).toBe('ws_mobile/get.otp.mobile.php');
+    expect(p.http.bodyOf(p.http.sent.length - 1)).toEqual({
+      member: '001234',
+      mobile: '0812345678',
+      platform: 'Android',
+      token: 'reg-t',
+    });
+    expect(p.alerts.created.length).toBe(alerts);
+    await page.callOTP();
+    expect(messages(p).at(-1)).toBe('กรุณารอ 30 วินาที');
+    expect(page.navCtrls).toBe('OTP');
+  });
+
+  it('back from the code step returns to the form with what was typed', async () => {
+    const { page } = await atCode();
+    page.goToHome();
+    expect([page.navCtrls, page.formTilte, page.mobile]).toEqual([
+      'FORM',
+      PAGEs.RegisterPage.titleRegister,
+      '0812345678',
+    ]);
+  });
+});
+
 describe('registration wizard: PIN, biometrics and save', () => {
   beforeEach(() => localStorage.clear());
 
@@ -237,6 +302,8 @@ describe('registration wizard: PIN, biometrics and save', () => {
     const o = await open(key, configure);
     fillForm(o.page);
     await submit(o.page, o.p, {}, { member_no: '001234', coop_id: 'C001', mobile_id: 'm1', token: 'reg-t' });
+    o.p.http.reply({ status: 1 });
+    await o.page._sendOTP();
     typePin(o.page.PIN, '012345');
     o.page.validatePIN();
     typePin(o.page.rePIN, '012345');
@@ -266,7 +333,11 @@ describe('registration wizard: PIN, biometrics and save', () => {
       faceID: 0,
       from: 'register',
       PIN: '012345',
+      device_secret: expect.stringMatching(/^[0-9a-f]{64}$/),
     });
+    // the secret is kept in the secure store, and nowhere the web view shares
+    expect(p.secureStore.values.get('device_secret')).toBe(saved(p).device_secret);
+    expect(JSON.stringify(localStorage)).not.toContain(saved(p).device_secret);
     expect(localStorage.getItem('isRegister')).toBe('1');
     expect(p.store.values.get('isRegister')).toBe('true');
     const alert = p.alerts.created.at(-1)!;
@@ -289,6 +360,7 @@ describe('registration wizard: PIN, biometrics and save', () => {
     await flush(30);
     expect(localStorage.getItem('isRegister')).toBeNull();
     expect(p.store.values.has('isRegister')).toBe(false);
+    expect(p.secureStore.values.has('device_secret')).toBe(false);
     const alert = p.alerts.created.at(-1)!;
     expect(alert.options['backdropDismiss']).toBe(false);
     expect(alert.options['message']).toBe(reply && 'responseText' in reply ? 'บันทึกไม่สำเร็จ' : R.registerError);

@@ -8,6 +8,7 @@ import { environment } from '../../../environments/environment';
 import { PinStepComponent } from '../../components/pin-step/pin-step.component';
 import { AppVersionService } from '../../service/app-version/app-version.service';
 import { AuthenticationService } from '../../service/authentication/authentication.service';
+import { DeviceSecretService } from '../../service/device-secret/device-secret.service';
 import { FuncService } from '../../service/func/func.service';
 import { HttpService } from '../../service/http/http.service';
 import { StorageService } from '../../service/storage/storage.service';
@@ -24,7 +25,7 @@ import {
 } from '../../shared/pin-entry';
 import { asRecord, isSet } from '../../shared/reply';
 
-export type RegisterStep = 'FORM' | 'PINSTART' | 'REPIN' | 'FINGER' | 'FACEID' | 'biometric' | 'PIN';
+export type RegisterStep = 'FORM' | 'OTP' | 'PINSTART' | 'REPIN' | 'FINGER' | 'FACEID' | 'biometric' | 'PIN';
 
 interface IdBoxes {
   first: string;
@@ -51,10 +52,12 @@ export class RegisterPage {
   private readonly route = inject(ActivatedRoute);
   private readonly alertCtrl = inject(AlertController);
   private readonly version = inject(AppVersionService);
+  private readonly secrets = inject(DeviceSecretService);
 
   readonly Register = APIs.Register;
   readonly PAGE = PAGEs.RegisterPage;
   readonly FINGER_TEXT = PAGEs.RegisterFINGERPage;
+  readonly OTP_TEXT = PAGEs.RegisterOTPPage;
   readonly LOGO = LOGO;
   readonly faceIdPicture = hostOrOrigin(environment.facePictureHost) + '/APIs/img/faceid_header.png';
   readonly ID_BOX_SIZES = ID_BOX_SIZES;
@@ -81,6 +84,8 @@ export class RegisterPage {
   outlineAllow: 'solid' | 'outline' = 'outline';
   outlineNotAllow: 'solid' | 'outline' = 'outline';
   dataForm: Record<string, unknown> = {};
+  /** The one-time code as typed on the code step. */
+  otpCode = '';
 
   @ViewChildren('idBox') private idBoxes!: QueryList<ElementRef<HTMLInputElement>>;
   @ViewChild('pinStep') private pinStep?: PinStepComponent;
@@ -195,7 +200,8 @@ export class RegisterPage {
       const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
       this.memname = text(data['staff_name']);
       this.membgroup_desc = text(data['th_name']);
-      this.mobile = text(data['staff_tel']).slice(0, 10);
+      // the server shows the number masked ("081-xxx-5678"); it is kept as shown
+      this.mobile = text(data['staff_tel']);
       this.email = text(data['staff_email']);
       this.lineId = text(data['staff_line']);
     }
@@ -294,7 +300,61 @@ export class RegisterPage {
       this.dataForm['type'] = type;
       this.dataForm['email'] = this.email;
     }
-    this.nextView('PINSTART');
+    // the server has sent a code to the member's mobile number on record
+    this.otpCode = '';
+    this.nextView('OTP');
+  }
+
+  // ---- code step: the code sent to the mobile number on record proves the member ----
+
+  /** "บันทึก": the server checks the code for this registration; only then the PIN steps open. */
+  async _sendOTP(): Promise<void> {
+    let reply: Record<string, unknown>;
+    try {
+      reply = asRecord(
+        await this.http.REQUIRE(this.Register.checkOTP, {
+          data: JSON.stringify({ OTP: this.otpCode, member: this.dataForm['member'], token: this.dataForm['token'] }),
+        }),
+      );
+    } catch {
+      return;
+    }
+    if (reply['status'] === 1 || reply['status'] === '1') {
+      this.nextView('PINSTART');
+      return;
+    }
+    void this.errorSet(reply['responseText']);
+  }
+
+  /** "หากไม่ได้รับ OTP" / "ส่งใหม่อีกครั้ง": a new code; only a refusal is shown. */
+  async callOTP(): Promise<void> {
+    let reply: Record<string, unknown>;
+    try {
+      reply = asRecord(
+        await this.http.REQUIRE(this.Register.getOTP, {
+          member: this.dataForm['member'],
+          mobile: this.storage.get('mobile'),
+          platform: this.func.isPlatform,
+          token: this.dataForm['token'],
+        }),
+      );
+    } catch {
+      return;
+    }
+    if (reply['status'] !== 1 && reply['status'] !== '1' && isSet(reply['responseText'])) {
+      void this.errorSet(reply['responseText']);
+    }
+  }
+
+  /** The server's refusal of a code, as sent; the typed code stays for correcting. */
+  async errorSet(text: unknown): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: '',
+      message: alertHtml(text ?? ''),
+      cssClass: 'buttonCss',
+      buttons: [{ text: ALERT.btnOK }],
+    });
+    await alert.present();
   }
 
   async notiinformationSub(text: unknown): Promise<void> {
@@ -321,6 +381,8 @@ export class RegisterPage {
       setTimeout(() => this.pinStep?.focusFirst(), 0);
     } else if (step === 'PIN') {
       this.afterPin();
+    } else if (step === 'OTP') {
+      this.formTilte = this.OTP_TEXT.title;
     } else if (step === 'FORM') {
       this.formTilte = this.formTitleOfMode;
     }
@@ -384,6 +446,8 @@ export class RegisterPage {
 
   async _saveToRegister(): Promise<void> {
     const finger = this.FingerNumber === 1 ? 1 : 0;
+    // a new secret binds this phone; it is kept only once the save has passed
+    const deviceSecret = this.secrets.make();
     Object.assign(this.dataForm, {
       finger,
       faceID: this.storage.get('fingerCheck') === 'finger' ? 0 : finger,
@@ -393,11 +457,20 @@ export class RegisterPage {
       mobile: this.mobile,
       PIN: this.PINfirst,
       email: this.email,
+      device_secret: deviceSecret,
     });
     const reply = await this.http.attempt(this.Register.saveToRegister, { data: JSON.stringify(this.dataForm) });
     if (reply === undefined) return;
     // Only a reply that says the registration was saved registers the phone; `{}` says nothing.
     if (statusSaysDone(reply) && !('error' in asRecord(reply))) {
+      try {
+        await this.secrets.keep(deviceSecret);
+      } catch (e) {
+        // without its secret the phone cannot sign in: the member registers again
+        console.log('secure store:', e);
+        void this.alertResponse('error');
+        return;
+      }
       if (this.func.isDevice) this.func.setItem('isRegister', true);
       this.storage.set('isRegister', '1');
       void this.alertResponse('success');
@@ -444,6 +517,7 @@ export class RegisterPage {
     this.FingerNumber = 0;
     this.outlineAllow = this.outlineNotAllow = 'outline';
     this.dataForm = {};
+    this.otpCode = '';
     this.navCtrls = 'FORM';
     this.formTilte = this.formTitleOfMode;
   }
@@ -453,6 +527,7 @@ export class RegisterPage {
       case 'FORM':
         this.func.navigator(NAVIGATORs.HOMEMENU);
         return;
+      case 'OTP':
       case 'PINSTART':
       case 'PIN':
         this.nextView('FORM');

@@ -1,0 +1,92 @@
+import { Component, inject } from '@angular/core';
+import { NAVIGATORs } from '../../constant/constant';
+import { PAGEs } from '../../constant/pages';
+import { FuncService } from '../../service/func/func.service';
+import { MessageAlertService } from '../../service/message-alert/message-alert.service';
+import { TransactionService } from '../../service/transaction/transaction.service';
+import type { FinancialMenuEntry, Via } from '../../service/transaction/transaction.models';
+import { completeLater } from '../../shared/refresher';
+
+/** The menu of the member's money operations; the server names them and opens each at every tap. */
+@Component({
+  selector: 'app-financialtran-list',
+  templateUrl: './financialtran-list.page.html',
+  styleUrls: ['./financialtran-list.page.scss'],
+  standalone: false,
+})
+export class FinancialtranListPage {
+  private readonly transactions = inject(TransactionService);
+  private readonly func = inject(FuncService);
+  private readonly alerts = inject(MessageAlertService);
+  readonly PAGE = PAGEs.FinancalTranPage;
+
+  rows: FinancialMenuEntry[] = [];
+  /** The entry tapped last. */
+  current: FinancialMenuEntry | null = null;
+
+  constructor() {
+    void this.getImportList();
+  }
+
+  private async load(via: Via): Promise<void> {
+    const list = await this.transactions.getImportList(via);
+    if (list) this.rows = list;
+  }
+
+  getImportList(): Promise<void> {
+    return this.load('REQUIRE');
+  }
+
+  async doRefresh(event: Event): Promise<void> {
+    await this.load('REFRESHER');
+    completeLater(event);
+  }
+
+  async settingOpenMenu(type: string, key: FinancialMenuEntry['key']): Promise<void> {
+    this.current = { type, key };
+    const check = await this.transactions.settingOpenMenu(key);
+    if (!check) return;
+    if (!check.open) {
+      this.notiinformationSub(check.msg);
+      return;
+    }
+    await this.viewPage(type, key);
+  }
+
+  async viewPage(type: string, key: FinancialMenuEntry['key']): Promise<void> {
+    const k = typeof key === 'number' ? key : key.trim() === '' ? NaN : Number(key);
+    if (k === 3) {
+      await this.getLoanAccount(type);
+    } else if (k === 0 || k === 1 || k === 2) {
+      this.func.navigatorWithParams(NAVIGATORs.TRANACCOUNTSELF, { item: type, check: String(k) });
+    } else if (k === 5) {
+      this.func.navigatorWithParams(NAVIGATORs.LOANREQUEST, { item: 'loan-request', check: '5' });
+    } else if (k === 4) {
+      await this.getEmergency(type);
+    }
+  }
+
+  async getLoanAccount(type: string): Promise<void> {
+    const contracts = await this.transactions.getLoanAccount();
+    if (!contracts) return;
+    if (contracts.length === 0) {
+      this.notiinformationSub(this.PAGE.noContract);
+      return;
+    }
+    this.func.navigatorWithParams(NAVIGATORs.TRANACCOUNTSELF, { item: type, check: '3' });
+  }
+
+  async getEmergency(type: string): Promise<void> {
+    const eligibility = await this.transactions.getEmergency(type);
+    if (!eligibility) return;
+    if (eligibility.refused) {
+      this.notiinformationSub(eligibility.msg);
+      return;
+    }
+    this.func.navigatorWithParams(NAVIGATORs.EMERGENCYLOAN, { item: type, index: '4' });
+  }
+
+  notiinformationSub(text: string): void {
+    void this.alerts.show(text, () => undefined);
+  }
+}

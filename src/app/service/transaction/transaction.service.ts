@@ -1,0 +1,370 @@
+import { Injectable, inject } from '@angular/core';
+import { ALERT, APIs } from '../../constant/constant';
+import { NativeHttpService } from '../../native/capabilities';
+import { withTimeout } from '../../native/timeout';
+import { isTokenFail, readsAsSuccess, refusalText } from '../../shared/outcome';
+import { asRecord, displayText } from '../../shared/reply';
+import { gerar_string_alfanumerica } from '../../shared/thai-format';
+import { AuthenticationService } from '../authentication/authentication.service';
+import { FuncService } from '../func/func.service';
+import { HttpService, type RequestBody } from '../http/http.service';
+import { StorageService } from '../storage/storage.service';
+import type {
+  AccountDetail,
+  FinancialMenuEntry,
+  LoanContractSummary,
+  OpenCheck,
+  PostOutcome,
+  SlipReferences,
+  Via,
+} from './transaction.models';
+
+// The own-account operations' requests to the organisation's server and how their replies read:
+// the menu, the transfer page's lookups, the three money posts and the slip's references. It also
+// holds, in memory, the request id of the operation being confirmed and the success that the slip
+// may show once.
+
+export const TRANSACTION_TEXT = {
+  noAccount: 'ไม่พบบัญชีเงินฝาก',
+} as const;
+
+const TIMEOUT_SECONDS = 30;
+
+/** The one header of the direct posts to "/api_mobile/", written as the server expects it. */
+const API_MOBILE_HEADERS = { 'content-type': 'application/json; charset: utf-8' };
+
+const isList = Array.isArray;
+
+/** A menu reply: the entries of a `data` list; null when there is none (the page keeps its list). */
+export function readMenu(reply: unknown): FinancialMenuEntry[] | null {
+  const data = asRecord(reply)['data'];
+  if (!isList(data)) return null;
+  return data.map((e) => {
+    const r = asRecord(e);
+    const key = r['key'];
+    return { type: displayText(r['type']), key: typeof key === 'number' || typeof key === 'string' ? key : '' };
+  });
+}
+
+/** The open check: open only when `statusOpen` is 1, as a number or as text. */
+export function readOpenCheck(reply: unknown): OpenCheck {
+  const r = asRecord(reply);
+  const status = r['statusOpen'];
+  return { open: status === 1 || status === '1', msg: displayText(r['msg']) };
+}
+
+/** The contracts of `data.loan`; null when the reply holds no such list. */
+export function readLoanContracts(reply: unknown): LoanContractSummary[] | null {
+  const loan = asRecord(asRecord(reply)['data'])['loan'];
+  if (!isList(loan)) return null;
+  return loan.map((c) => {
+    const r = asRecord(c);
+    return {
+      contract_number: displayText(r['contract_number']),
+      loan_id: displayText(r['loan_id']),
+      loan: displayText(r['loan']),
+    };
+  });
+}
+
+/** The emergency-loan eligibility: refused only on `status` "error". */
+export function readEligibility(reply: unknown): { refused: boolean; msg: string } {
+  const r = asRecord(reply);
+  return { refused: r['status'] === 'error', msg: displayText(r['msg']) };
+}
+
+/** An account lookup: the record in `data`, or null when the reply carries none. */
+export function readAccountDetail(reply: unknown): AccountDetail | null {
+  const data = asRecord(reply)['data'];
+  if (data === null || typeof data !== 'object' || isList(data)) return null;
+  const r = asRecord(data);
+  return {
+    account_id: displayText(r['account_id']),
+    account_name: displayText(r['account_name']),
+    balance: displayText(r['balance']),
+  };
+}
+
+/** The whole part of `setting_value` when it is a number above zero; null otherwise. */
+export function readShareValue(reply: unknown): number | null {
+  const v = asRecord(reply)['setting_value'];
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v.replaceAll(',', '')) : NaN;
+  const whole = Math.trunc(n);
+  return Number.isFinite(whole) && whole > 0 ? whole : null;
+}
+
+/** The loan detail's first contract, or null when `data.loan` has none. */
+export function readLoanDetail(reply: unknown): { loan_id: string; loan: string } | null {
+  const first = readLoanContracts(reply)?.[0];
+  return first ? { loan_id: first.loan_id, loan: first.loan } : null;
+}
+
+/** A money post's reply: a success only when it reads as one; else the server's text or the generic one. */
+export function readPost(reply: unknown): PostOutcome {
+  if (readsAsSuccess(reply)) return { kind: 'success', reply: asRecord(reply) };
+  return { kind: 'refused', text: refusalText(reply) ?? ALERT.messageError };
+}
+
+/** The typed account's pre-check: null means no such account. */
+export function readPreCheck(reply: unknown): PostOutcome {
+  if (reply === null) return { kind: 'refused', text: TRANSACTION_TEXT.noAccount };
+  return readPost(reply);
+}
+
+export function readReferences(reply: unknown): SlipReferences {
+  const r = asRecord(reply);
+  return {
+    transaction_id: displayText(r['transaction_id']),
+    share_bill: displayText(r['share_bill']),
+    share_payable: displayText(r['share_payable']),
+    share_collect: displayText(r['share_collect']),
+  };
+}
+
+@Injectable({ providedIn: 'root' })
+export class TransactionService {
+  private readonly http = inject(HttpService);
+  private readonly func = inject(FuncService);
+  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthenticationService);
+  private readonly nativeHttp = inject(NativeHttpService);
+
+  private pendingRequestId: string | null = null;
+  private recordedSuccess: string | null = null;
+
+  /** token, platform, member_no: what every request of the menu and the transfer page carries first. */
+  envelope(): RequestBody {
+    return {
+      token: this.func.token('token'),
+      platform: this.func.isPlatform,
+      member_no: this.storage.get('member_no'),
+    };
+  }
+
+  /** The id of the operation being confirmed: made once, reused by every post of it until dropped. */
+  requestId(): string {
+    this.pendingRequestId ??= gerar_string_alfanumerica(30);
+    return this.pendingRequestId;
+  }
+
+  /** A new operation begins (the transfer page's "ต่อไป"): the next confirmation gets a new id. */
+  dropRequestId(): void {
+    this.pendingRequestId = null;
+  }
+
+  /** The slip of this index may show its success, once. */
+  recordSuccess(index: string): void {
+    this.recordedSuccess = index;
+  }
+
+  takeSuccess(index: string): boolean {
+    const recorded = this.recordedSuccess === index;
+    this.recordedSuccess = null;
+    return recorded;
+  }
+
+  /** The reply, or undefined when there is nothing to apply: it failed (alerted) or the session ended. */
+  private post(via: Via, endpoint: string, body: RequestBody): Promise<unknown> {
+    return this.http.attempt(endpoint, body, via);
+  }
+
+  /** The direct posts pass by the transport, so they sign an ended session out here. */
+  private endedSession(reply: unknown): boolean {
+    if (!isTokenFail(reply) || !this.auth.isAuthenticated()) return false;
+    this.auth.logout();
+    return true;
+  }
+
+  private async moneyPost(endpoint: string, body: RequestBody, read = readPost): Promise<PostOutcome> {
+    const reply = await this.post('REQUIRE', endpoint, body);
+    return reply === undefined ? { kind: 'failed' } : read(reply);
+  }
+
+  /** A direct post to the server's "/api_mobile/" scripts: the parsed reply; throws when it fails or is no JSON. */
+  private async apiMobile(script: string, body: RequestBody): Promise<unknown> {
+    const base = this.storage.get('connect');
+    if (base === null) throw new Error('no server address');
+    const res = await withTimeout(
+      this.nativeHttp.post({
+        url: base + '/api_mobile/' + script,
+        headers: API_MOBILE_HEADERS,
+        body,
+        timeoutSeconds: TIMEOUT_SECONDS,
+      }),
+      TIMEOUT_SECONDS * 1000,
+    );
+    if (res.status < 200 || res.status > 299) throw new Error('HTTP ' + res.status);
+    return JSON.parse(res.data);
+  }
+
+  private year(): number {
+    return new Date().getFullYear();
+  }
+
+  async getImportList(via: Via): Promise<FinancialMenuEntry[] | null | undefined> {
+    const reply = await this.post(via, APIs.FinnancialTran.financialtran, { ...this.envelope(), year: this.year() });
+    return reply === undefined ? undefined : readMenu(reply);
+  }
+
+  async settingOpenMenu(key: FinancialMenuEntry['key']): Promise<OpenCheck | undefined> {
+    const body = { ...this.envelope(), year: this.year(), index: key };
+    const reply = await this.post('REQUIRE', APIs.SettingMenu.settingmenu, body);
+    return reply === undefined ? undefined : readOpenCheck(reply);
+  }
+
+  async getLoanAccount(): Promise<LoanContractSummary[] | null | undefined> {
+    const reply = await this.post('REQUIRE', APIs.Loan.getLoan, this.envelope());
+    return reply === undefined ? undefined : readLoanContracts(reply);
+  }
+
+  /** The emergency loan's eligibility; undefined (console only) when it fails or is no JSON. */
+  async getEmergency(pageName: string): Promise<{ refused: boolean; msg: string } | undefined> {
+    try {
+      const reply = await this.apiMobile('loan_request', {
+        platform: this.func.isPlatform,
+        uid: this.storage.get('uid'),
+        member_no: this.storage.get('member_no'),
+        page_name: pageName,
+        token: this.func.token('token'),
+      });
+      return this.endedSession(reply) ? undefined : readEligibility(reply);
+    } catch (e) {
+      console.log('loan_request failed', (e as Error).message);
+      return undefined;
+    }
+  }
+
+  /** One account's name and balance ("get1" the source, "get2" a destination); `index` is the page's mode. */
+  async getDepositNameAccount(
+    accountId: string,
+    check: 'get1' | 'get2',
+    index: string,
+  ): Promise<AccountDetail | null | undefined> {
+    const body = { ...this.envelope(), account_id: accountId, check, index };
+    const reply = await this.post('REQUIRE', APIs.DepositTransaction.getDepositTransaction, body);
+    return reply === undefined ? undefined : readAccountDetail(reply);
+  }
+
+  async getShareValue(check: string): Promise<number | null | undefined> {
+    const reply = await this.post('REQUIRE', APIs.TransBetweenAccount.getShareValue, { ...this.envelope(), check });
+    return reply === undefined ? undefined : readShareValue(reply);
+  }
+
+  async getLoanDetail(
+    contractNumber: string,
+    type: string | null,
+  ): Promise<{ loan_id: string; loan: string } | null | undefined> {
+    const body = { ...this.envelope(), contract_number: contractNumber, type };
+    const reply = await this.post('REQUIRE', APIs.Loan.getLoanDetail, body);
+    return reply === undefined ? undefined : readLoanDetail(reply);
+  }
+
+  /** The typed account's pre-check (mode 1); moves nothing. */
+  checkAccount(typed: string, amount: number): Promise<PostOutcome> {
+    const body = {
+      ...this.envelope(),
+      check: 'checkaccount',
+      account_id: this.storage.get('accountNo'),
+      account_deposit: typed,
+      mobile_uid: this.storage.get('uid'),
+      amount,
+    };
+    return this.moneyPost(APIs.TransBetweenAccount.transbetweenaccount, body, readPreCheck);
+  }
+
+  /** A transfer (modes "0" and "1"; `check` the number 1 on the return from the PIN re-check). */
+  transfer(check: string | number, amount: number): Promise<PostOutcome> {
+    const body = {
+      ...this.envelope(),
+      check,
+      account_id: this.storage.get('accountNo'),
+      account_deposit: this.storage.get('accountNo2'),
+      mobile_uid: this.storage.get('uid'),
+      amount,
+      request_id: this.requestId(),
+    };
+    return this.moneyPost(APIs.TransBetweenAccount.transbetweenaccount, body);
+  }
+
+  private shareBody(check: string, shares: number, amount: number): RequestBody {
+    return {
+      ...this.envelope(),
+      check,
+      account_id: this.storage.get('accountNo'),
+      mobile_uid: this.storage.get('uid'),
+      share_early: shares,
+      amount,
+      request_id: this.requestId(),
+    };
+  }
+
+  /** A share purchase: the order, then, only after its success, the withdrawal that carries it out. */
+  async buyShares(check: string, shares: number, amount: number): Promise<PostOutcome> {
+    const order = await this.moneyPost(
+      APIs.TransBetweenAccount.transbetweenshare,
+      this.shareBody(check, shares, amount),
+    );
+    if (order.kind !== 'success') return order;
+    return this.moneyPost(APIs.TransBetweenAccount.transbetweenaccount, this.shareBody(check, shares, amount));
+  }
+
+  /** A loan repayment; a failed or unreadable reply shows the connection alert. */
+  async payLoan(payAmount: string, pageName: string | null): Promise<PostOutcome> {
+    const overlay = this.func.presentLoading();
+    const close = () => void overlay.then((l) => l.dismiss()).catch(() => undefined);
+    let reply: unknown;
+    try {
+      reply = await this.apiMobile('pay_loan', {
+        platform: this.func.isPlatform,
+        member_no: this.storage.get('member_no'),
+        uid: this.storage.get('uid'),
+        account_id: this.storage.get('accountNo'),
+        pay_amount: payAmount,
+        loan_id: this.storage.get('loan_id'),
+        loan_type: 'loan',
+        page_name: pageName,
+        token: this.func.token('token'),
+        request_id: this.requestId(),
+      });
+    } catch {
+      close();
+      void this.func.AlertError();
+      return { kind: 'failed' };
+    }
+    close();
+    if (this.endedSession(reply)) return { kind: 'failed' };
+    return readPost(reply);
+  }
+
+  /** The slip's reference lookup for index "0", "1" or "2". */
+  async getReferences(index: string): Promise<SlipReferences | undefined> {
+    const body = { ...this.envelope(), account_id: this.storage.get('accountNo'), check: index };
+    const reply = await this.post('REQUIRE', APIs.TransBetweenAccount.getShareValue, body);
+    return reply === undefined ? undefined : readReferences(reply);
+  }
+
+  /** Saves an emergency loan (the slip's index "4"); the outcome, or failed (console only). */
+  async loanSave(
+    quote: { loan_amount: unknown; period_amount: unknown; request_id: string },
+    pageName: string | null,
+  ): Promise<{ outcome: PostOutcome; text: string }> {
+    let reply: unknown;
+    try {
+      reply = await this.apiMobile('loan_save', {
+        token: this.func.token('token'),
+        platform: this.func.isPlatform,
+        member_no: this.storage.get('member_no'),
+        uid: this.storage.get('uid'),
+        page_name: pageName,
+        loan_amount: quote.loan_amount,
+        period_amount: quote.period_amount,
+        request_id: quote.request_id,
+      });
+    } catch (e) {
+      console.log('loan_save failed', (e as Error).message);
+      return { outcome: { kind: 'failed' }, text: '' };
+    }
+    if (this.endedSession(reply)) return { outcome: { kind: 'failed' }, text: '' };
+    return { outcome: readPost(reply), text: JSON.stringify(reply) };
+  }
+}

@@ -1,0 +1,62 @@
+import { amountValue, formatAmountText, moneyText } from './amount-text';
+
+describe('amount field text', () => {
+  it.each([
+    ['7654321', '7,654,321'],
+    ['7,6,5,4', '7,654'],
+    ['7654.3', '7,654.3'],
+    ['7654.321', '7,654.32'],
+    ['7654.999', '7,654.99'],
+    ['75.', '75.'],
+    ['.', '.'],
+    ['.5', '.5'],
+    ['', ''],
+    ['7.5.3', '7.5'],
+    ['0075.50', '75.50'],
+    ['-7654', '-7,654'],
+    ['0', '0'],
+    ['4815.00', '4,815.00'],
+    // stray characters are dropped, never "NaN"
+    ['12a3', '123'],
+    ['1 234', '1,234'],
+    ['-', '-'],
+    ['1-2', '12'],
+    ['abc', ''],
+    ['12.3x4', '12.34'],
+    ['1234567890123456789', '123,456,789,012,345'],
+    [null, ''],
+  ])('two decimals: %j shows %j', (typed, shown) => expect(formatAmountText(typed, 2)).toBe(shown));
+
+  it('one key at a time, as the member types and deletes', () => {
+    let field = '';
+    const seen: string[] = [];
+    for (const key of '4815296') {
+      field = formatAmountText(field + key, 2);
+      seen.push(field);
+    }
+    expect(seen).toEqual(['4', '48', '481', '4,815', '48,152', '481,529', '4,815,296']);
+    expect(formatAmountText('48,15', 2)).toBe('4,815');
+  });
+
+  it.each([
+    ['4815296.375', '4,815,296.375'],
+    ['12.3.4', '12.3.4'],
+    ['4815.', '4,815.'],
+  ])('decimals kept as typed: %j shows %j', (typed, shown) => expect(formatAmountText(typed, 'keep')).toBe(shown));
+
+  it.each([
+    ['1,000,000.50', 1000000.5],
+    ['150.75', 150.75],
+    ['.5', 0.5],
+    ['', NaN],
+    ['1,2a', NaN],
+    [null, NaN],
+  ])('%j reads as %j', (text, n) => expect(amountValue(text)).toBe(n));
+
+  it.each([
+    [999999.5, '999,999.50'],
+    [0, '0.00'],
+    [1500, '1,500.00'],
+    [0.1 + 0.2, '0.30'],
+  ])('%j in the money form is %j', (n, text) => expect(moneyText(n)).toBe(text));
+});

@@ -1,10 +1,9 @@
-import { createHash } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { bahtText } from '../db/money';
 import { ENDPOINTS, OPERATION_TEXT, parseAmount, Refused } from '../db/operations';
 import { apiPath } from '../http/paths';
 import type { SchemaTypedApp } from '../http/schema-types';
-import { signedIn, tokenFrom } from '../sessions';
+import { isRecentSignIn, signedIn } from '../sessions';
 import { namedMember, refusal, TEXT } from './replies';
 import { body, textOrNull } from './schemas';
 
@@ -68,22 +67,6 @@ const payLoanBody = body({
   token: textOrNull,
   request_id: textOrNull,
 });
-
-/** How long after a sign-in a transfer to another member's account may go. */
-const STEP_UP_MS = 5 * 60_000;
-
-/**
- * Whether the request's session began with a sign-in of the last five minutes (the PIN
- * re-check makes one). The one place that decides it for transfers to a typed account.
- */
-function freshSignIn(app: SchemaTypedApp, request: FastifyRequest): boolean {
-  const token = tokenFrom(request.body);
-  if (typeof token !== 'string') return false;
-  const row = app.db
-    .prepare('SELECT created_at AS createdAt FROM sessions WHERE token_hash = ?')
-    .get(createHash('sha256').update(token).digest('hex')) as { createdAt: number } | undefined;
-  return row !== undefined && app.clock() - row.createdAt < STEP_UP_MS;
-}
 
 /** The member a request acts for; a body naming someone else is refused. */
 function actingMember(request: FastifyRequest, named: unknown): string | null {
@@ -206,7 +189,8 @@ export default async function transaction(app: SchemaTypedApp): Promise<void> {
             to: b.account_deposit,
             amount,
             anyDestination: check === '1',
-            stepUp: check === '1' && freshSignIn(app, request),
+            // a transfer to a typed account needs the PIN re-check's fresh sign-in
+            stepUp: check === '1' && isRecentSignIn(signedIn(request), app.clock()),
           });
           return {
             status: 'success',

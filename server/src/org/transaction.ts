@@ -1,10 +1,9 @@
-import type { FastifyRequest } from 'fastify';
 import { bahtText } from '../db/money';
 import { ENDPOINTS, OPERATION_TEXT, parseAmount, Refused } from '../db/operations';
 import { apiPath } from '../http/paths';
 import type { SchemaTypedApp } from '../http/schema-types';
 import { isRecentSignIn, signedIn } from '../sessions';
-import { namedMember, refusal, TEXT } from './replies';
+import { actingMember, refusal, TEXT } from './replies';
 import { body, textOrNull } from './schemas';
 
 // The member's own-account operations: the operations menu and its open check, the share value
@@ -67,13 +66,6 @@ const payLoanBody = body({
   token: textOrNull,
   request_id: textOrNull,
 });
-
-/** The member a request acts for; a body naming someone else is refused. */
-function actingMember(request: FastifyRequest, named: unknown): string | null {
-  const { memberNo } = signedIn(request);
-  const n = namedMember(named);
-  return n === null || n === memberNo ? memberNo : null;
-}
 
 /** Whole shares of a `share_early` sent as a number or as text ("150.00"). */
 function wholeShares(value: unknown): number | null {
@@ -189,7 +181,6 @@ export default async function transaction(app: SchemaTypedApp): Promise<void> {
             to: b.account_deposit,
             amount,
             anyDestination: check === '1',
-            // a transfer to a typed account needs the PIN re-check's fresh sign-in
             stepUp: check === '1' && isRecentSignIn(signedIn(request), app.clock()),
           });
           return {

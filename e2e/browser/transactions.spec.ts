@@ -3,8 +3,10 @@ import { test, expect } from '../support/fixtures';
 import { MEMBER_PHONE, STAFF_PHONE, alertWith, signInWithPin } from '../support/app';
 import { loanRepayment, MENU, ownTransfer, pickOperation, prepare, sharePurchase } from '../support/transactions';
 
-const signIn = (page: Page, phone: Record<string, string> = STAFF_PHONE, pin = '123456') =>
-  signInWithPin(page, phone, pin);
+/** A browser is no seeded phone: it registers the member, then signs in on the pad. */
+async function signIn(page: Page, phone: Record<string, string> = STAFF_PHONE, pin = '123456') {
+  await signInWithPin(page, phone, pin);
+}
 
 test('modes 0, 2 and 3 run to the slip and move the money', async ({ page, standin }) => {
   await signIn(page);

@@ -14,6 +14,7 @@ import { serveFiles } from './http/static';
 import profileUpload from './files/profile-upload';
 import slipUpload, { MAX_SLIP_BYTES } from './files/slip-upload';
 import certificate from './files/certificate';
+import loanPages from './files/loan-pages';
 import payin from './files/payin';
 import receiptDocument from './files/receipt';
 import timthumb from './files/timthumb';
@@ -27,6 +28,7 @@ import dividend from './org/dividend';
 import condition from './org/condition';
 import connect from './org/connect';
 import documents from './org/documents';
+import emergencyLoan from './org/emergency-loan';
 import finger from './org/finger';
 import gain from './org/gain';
 import guarantee from './org/guarantee';
@@ -121,6 +123,7 @@ export const ADMIN_FILES = path.resolve(here, '../files/admin');
 
 // Later areas add their plugin here.
 const ORG_AREAS = [
+  emergencyLoan,
   connect,
   intro,
   message,
@@ -251,6 +254,7 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   await app.register(certificate);
   await app.register(receiptDocument);
   await app.register(payin);
+  await app.register(loanPages);
   const adminRoot = opts.adminRoot ?? ADMIN_FILES;
   await app.register(timthumb, { root: adminRoot, cache: thumbnails });
   await serveFiles(app, { adminRoot, appRoot: opts.appRoot });

@@ -1,6 +1,7 @@
 import { createAccounts, type Accounts } from './accounts';
 import { createCertificates, type Certificates } from './certificates';
 import { createDividends, type Dividends } from './dividends';
+import { createEmergencyLoans, type EmergencyLoans } from './emergency-loans';
 import { createGains, type Gains } from './gains';
 import type { Db } from './index';
 import { createInvoices, type Invoices } from './invoices';
@@ -16,6 +17,7 @@ export interface MoneyData {
   accounts: Accounts;
   shares: Shares;
   loans: Loans;
+  emergencyLoans: EmergencyLoans;
   dividends: Dividends;
   gains: Gains;
   welfare: Welfare;
@@ -35,6 +37,7 @@ export function createMoneyData(db: Db): MoneyData {
     accounts,
     shares,
     loans,
+    emergencyLoans: createEmergencyLoans(db, { accounts, requests }),
     dividends: createDividends(db),
     gains: createGains(db),
     welfare: createWelfare(db),

@@ -536,4 +536,16 @@ export const MIGRATIONS: readonly string[] = [
   -- set once the code was typed right; only a verified attempt saves
   ALTER TABLE registration_attempts ADD COLUMN verified_at INTEGER;
   `,
+  // 11: what a member may borrow as an emergency loan: the salary on record, the highest amount,
+  // the most instalments and the yearly interest rate in hundredths of a percent. Amounts are
+  // whole satang; a member without a row may not take one.
+  `
+  CREATE TABLE emergency_loan_terms (
+    member_no  TEXT PRIMARY KEY REFERENCES members (member_no),
+    salary     INTEGER NOT NULL CHECK (salary > 0),
+    max_limit  INTEGER NOT NULL CHECK (max_limit > 0),
+    max_period INTEGER NOT NULL CHECK (max_period > 0),
+    rate_bp    INTEGER NOT NULL CHECK (rate_bp >= 0)
+  );
+  `,
 ];

@@ -93,6 +93,11 @@ export const SEED_LOANS: readonly SeedLoan[] = [
   },
 ];
 
+/** Emergency-loan terms (baht, a yearly rate in percent): only the staff member may borrow. */
+export const EMERGENCY_TERMS = [
+  { memberNo: '001234', salary: 28_500, maxLimit: 50_000, maxPeriod: 12, ratePercent: 6 },
+] as const;
+
 export function seedLoans(db: Db, now: number): void {
   const insertMember = db.prepare(`
     INSERT INTO members (member_no, national_id, type, prefix, first_name, last_name, member_date)
@@ -141,4 +146,10 @@ export function seedLoans(db: Db, now: number): void {
     });
     l.guarantors.forEach((memberNo, k) => insertGuarantor.run(l.loanId, memberNo, k + 1));
   });
+  const insertTerms = db.prepare(
+    'INSERT INTO emergency_loan_terms (member_no, salary, max_limit, max_period, rate_bp) VALUES (?, ?, ?, ?, ?)',
+  );
+  for (const t of EMERGENCY_TERMS) {
+    insertTerms.run(t.memberNo, satang(t.salary), satang(t.maxLimit), t.maxPeriod, Math.round(t.ratePercent * 100));
+  }
 }

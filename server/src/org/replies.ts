@@ -1,3 +1,6 @@
+import type { FastifyRequest } from 'fastify';
+import { signedIn } from '../sessions';
+
 // Reply shapes shared by the organisation's endpoints.
 
 export const TEXT = {
@@ -19,4 +22,11 @@ export function namedMember(value: unknown): string | null {
 export function asksForOwn(value: unknown, memberNo: string): boolean {
   const named = namedMember(value);
   return named === null || named === memberNo;
+}
+
+/** The member a request acts for; null when the body names someone else. */
+export function actingMember(request: FastifyRequest, named: unknown): string | null {
+  const { memberNo } = signedIn(request);
+  const n = namedMember(named);
+  return n === null || n === memberNo ? memberNo : null;
 }

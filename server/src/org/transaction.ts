@@ -1,11 +1,9 @@
-import { createHash } from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
 import { bahtText } from '../db/money';
 import { ENDPOINTS, OPERATION_TEXT, parseAmount, Refused } from '../db/operations';
 import { apiPath } from '../http/paths';
 import type { SchemaTypedApp } from '../http/schema-types';
-import { signedIn, tokenFrom } from '../sessions';
-import { namedMember, refusal, TEXT } from './replies';
+import { isRecentSignIn, signedIn } from '../sessions';
+import { actingMember, refusal, TEXT } from './replies';
 import { body, textOrNull } from './schemas';
 
 // The member's own-account operations: the operations menu and its open check, the share value
@@ -68,29 +66,6 @@ const payLoanBody = body({
   token: textOrNull,
   request_id: textOrNull,
 });
-
-/** How long after a sign-in a transfer to another member's account may go. */
-const STEP_UP_MS = 5 * 60_000;
-
-/**
- * Whether the request's session began with a sign-in of the last five minutes (the PIN
- * re-check makes one). The one place that decides it for transfers to a typed account.
- */
-function freshSignIn(app: SchemaTypedApp, request: FastifyRequest): boolean {
-  const token = tokenFrom(request.body);
-  if (typeof token !== 'string') return false;
-  const row = app.db
-    .prepare('SELECT created_at AS createdAt FROM sessions WHERE token_hash = ?')
-    .get(createHash('sha256').update(token).digest('hex')) as { createdAt: number } | undefined;
-  return row !== undefined && app.clock() - row.createdAt < STEP_UP_MS;
-}
-
-/** The member a request acts for; a body naming someone else is refused. */
-function actingMember(request: FastifyRequest, named: unknown): string | null {
-  const { memberNo } = signedIn(request);
-  const n = namedMember(named);
-  return n === null || n === memberNo ? memberNo : null;
-}
 
 /** Whole shares of a `share_early` sent as a number or as text ("150.00"). */
 function wholeShares(value: unknown): number | null {
@@ -206,7 +181,7 @@ export default async function transaction(app: SchemaTypedApp): Promise<void> {
             to: b.account_deposit,
             amount,
             anyDestination: check === '1',
-            stepUp: check === '1' && freshSignIn(app, request),
+            stepUp: check === '1' && isRecentSignIn(signedIn(request), app.clock()),
           });
           return {
             status: 'success',

@@ -1548,6 +1548,8 @@ const outputs: [string, () => Buffer | Promise<Buffer>][] = [
   [path.join(adminImg, 'arrow.png'), () => backArrow().png()],
   [path.join(adminImg, 'undo5.png'), () => undoButton().png()],
   [path.join(adminImg, 'correct8.png'), () => correctButton().png()],
+  [path.join(adminImg, 'ktb-icon.png'), () => bank().png()],
+  [path.join(adminImg, 'coop-logo.png'), () => emblem(256).png()],
   [path.join(adminImg, 'bg_mobile.png'), () => headerBanner(441, 150).png()],
   [path.join(adminImg, 'faceid.png'), () => faceId().png()],
   [path.join(adminImg, 'faceid_header.png'), () => faceIdHeader().png()],

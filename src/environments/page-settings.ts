@@ -14,4 +14,10 @@ export const pageSettings = {
   payinType1Picture: 'imgs/payin-share.png',
   payinType2Picture: 'imgs/payin-debt.png',
   payinType3Picture: 'imgs/payin-deposit.png',
+  /** The Krungthai account of the deposit, withdrawal and Krungthai screens: one for every member. */
+  ktbAccountNo: '678-0-12345-9',
+  ktbAccountHolder: 'นางสาวสุดารัตน์ ใจดี',
+  /** The Krungthai screens' pictures in the admin host's "/APIs/img/": the bank's icon, the cooperative's logo. */
+  ktbIconPicture: 'ktb-icon.png',
+  coopLogoPicture: 'coop-logo.png',
 };

@@ -548,4 +548,19 @@ export const MIGRATIONS: readonly string[] = [
     rate_bp    INTEGER NOT NULL CHECK (rate_bp >= 0)
   );
   `,
+  // 12: the app's reports of a bank or statement call that failed, kept for the staff to read
+  `
+  CREATE TABLE payment_error_reports (
+    id              INTEGER PRIMARY KEY,
+    member_no       TEXT NOT NULL REFERENCES members (member_no),
+    platform        TEXT,
+    type_payment    TEXT,
+    selected_option TEXT,
+    refno           TEXT,
+    errormsg        TEXT,
+    url             TEXT,
+    resource_owner  TEXT,
+    reported_at     INTEGER NOT NULL
+  );
+  `,
 ];

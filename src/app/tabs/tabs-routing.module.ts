@@ -53,6 +53,10 @@ export const tabRoutes: Routes = [
           guardedRoute('trans-between-account-other', PAGES.transBetweenAccountOther),
           guardedRoute('trans-between-account-self-confirm', PAGES.transBetweenAccountSelfConfirm),
           guardedRoute('trans-between-account-self-sucess', PAGES.transBetweenAccountSelfSucess),
+          guardedRoute('savemoney', PAGES.savemoney),
+          guardedRoute('withdrawmoney', PAGES.withdrawmoney),
+          guardedRoute('confirm-payment-ktb', PAGES.confirmPaymentKtb),
+          guardedRoute('confirm-view-ktb', PAGES.confirmViewKtb),
         ],
       },
       {

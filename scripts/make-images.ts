@@ -1,6 +1,8 @@
 // Draws the app's and the stand-in admin host's pictures: flat shapes and gradients of our own,
 // written with a small PNG encoder (and a grayscale baseline JPEG encoder for avatar.jpg); also
-// writes the admin host's PDF documents and e-book pages.
+// writes the admin host's PDF documents and e-book pages. The organisation's names on the
+// banners are set in the app's Thai font by headless Chromium (Thai needs a real text shaper),
+// from the build settings, and composited like any other layer.
 // Run: npx tsx scripts/make-images.ts [folder or file ...]   (the outputs are committed; with
 // arguments, only the outputs under them are written)
 
@@ -8,6 +10,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
+import type { Browser } from '@playwright/test';
+import { PNG } from 'pngjs';
+import { settings } from '../src/environments/settings';
 
 type RGBA = [number, number, number, number];
 
@@ -370,6 +375,18 @@ class Canvas {
     });
   }
 
+  /** A canvas holding these straight-alpha RGBA bytes. */
+  static fromRgba(width: number, height: number, rgba: Uint8Array): Canvas {
+    const c = new Canvas(width, height);
+    for (let i = 0; i < rgba.length; i += 4) {
+      c.px[i] = rgba[i];
+      c.px[i + 1] = rgba[i + 1];
+      c.px[i + 2] = rgba[i + 2];
+      c.px[i + 3] = rgba[i + 3] / 255;
+    }
+    return c;
+  }
+
   rgba(): Uint8Array {
     const out = new Uint8Array(this.width * this.height * 4);
     for (let i = 0; i < out.length; i += 4) {
@@ -395,6 +412,78 @@ class Canvas {
 
   png(): Buffer {
     return encodePng(this.width, this.height, this.rgba());
+  }
+}
+
+// ---------- text: set by headless Chromium in the app's font, on a transparent ground ----------
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The app's Thai font (Sarabun, regular and bold) as @font-face rules with the files inlined. */
+function fontFaces(): string {
+  const dir = path.join(root, 'node_modules/@fontsource/sarabun');
+  return ['400.css', '700.css']
+    .map((css) =>
+      fs
+        .readFileSync(path.join(dir, css), 'utf8')
+        // woff2 only, inlined, so that the page needs no file access
+        .replace(/src: url\(\.\/files\/([^)]+\.woff2)\) format\('woff2'\)[^;]*;/g, (_m, file: string) => {
+          const data = fs.readFileSync(path.join(dir, 'files', file)).toString('base64');
+          return `src: url(data:font/woff2;base64,${data}) format('woff2');`;
+        }),
+    )
+    .join('\n');
+}
+
+interface TextLine {
+  text: string;
+  /** largest size in px; the line shrinks until it fits the width (and the box's height) */
+  size: number;
+  weight: 400 | 700;
+  color: string;
+}
+
+let browser: Browser | null = null;
+
+/**
+ * Lines of text in a width x height box, each shrunk to fit the width, stacked and centred
+ * vertically; `align` places them across. The result is a layer to composite.
+ */
+async function textLayer(width: number, height: number, lines: TextLine[], align: 'left' | 'center'): Promise<Canvas> {
+  // loaded on first use: the tests that import this file's encoders need no browser
+  const { chromium } = await import('@playwright/test');
+  browser ??= await chromium.launch({
+    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--font-render-hinting=none'],
+  });
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
+  try {
+    const escape = (t: string) => t.replace(/[&<>]/g, (ch) => `&#${ch.charCodeAt(0)};`);
+    await page.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>
+      ${fontFaces()}
+      html, body { margin: 0; background: transparent; }
+      body { width: ${width}px; height: ${height}px; overflow: hidden; display: flex; flex-direction: column;
+        justify-content: center; align-items: ${align === 'left' ? 'flex-start' : 'center'};
+        font-family: 'Sarabun'; -webkit-font-smoothing: antialiased; }
+      div { white-space: nowrap; line-height: 1.25; }
+    </style></head><body>${lines
+      .map((l) => `<div style="font-size:${l.size}px;font-weight:${l.weight};color:${l.color}">${escape(l.text)}</div>`)
+      .join('')}</body></html>`);
+    // run in the page (as text: this file is compiled without the DOM's types)
+    await page.evaluate(`(async () => {
+      await document.fonts.ready;
+      for (const div of document.querySelectorAll('div')) {
+        let size = parseFloat(div.style.fontSize);
+        while (div.scrollWidth > document.body.clientWidth && size > 6) div.style.fontSize = (size -= 0.5) + 'px';
+      }
+      const divs = [...document.querySelectorAll('div')];
+      while (document.body.scrollHeight > document.body.clientHeight && divs.some((d) => parseFloat(d.style.fontSize) > 6))
+        for (const d of divs) d.style.fontSize = parseFloat(d.style.fontSize) * 0.97 + 'px';
+    })()`);
+    const shot = PNG.sync.read(await page.screenshot({ omitBackground: true, type: 'png' }));
+    return Canvas.fromRgba(shot.width, shot.height, new Uint8Array(shot.data));
+  } finally {
+    await page.close();
   }
 }
 
@@ -639,16 +728,28 @@ function theme(width: number, height: number): Canvas {
   return c;
 }
 
-function banner(): Canvas {
+/** The organisation's two names, Thai above English, as the build settings give them. */
+function orgNames(thai: { size: number; color: string }, eng: { size: number; color: string }): TextLine[] {
+  return [
+    { text: settings.orgThaiName, weight: 700, ...thai },
+    { text: settings.orgEngName, weight: 400, ...eng },
+  ];
+}
+
+/** The sign-in and registration header: the emblem beside the organisation's names. */
+async function banner(): Promise<Canvas> {
   const w = 750;
   const h = 300;
   const c = new Canvas(w, h, (x, y) => mix(PRIMARY, BLUE, x / w + y / (2 * h) - 0.2));
   c.fill(circle(w * 0.85, h * 0.2, h * 0.6), hex('#ffffff', 0.08));
   c.fill(circle(w * 0.62, h * 1.1, h * 0.5), hex('#ffffff', 0.06));
   c.fill(cut(circle(w * 0.5, h * 2.2, w * 0.9), circle(w * 0.5, h * 2.3, w * 0.9)), hex('#ffffff', 0.25));
-  c.draw(emblem(200), 60, 50);
-  c.fill(roundRect(300, 115, 640, 135, 10), hex('#ffffff', 0.85));
-  c.fill(roundRect(300, 160, 560, 176, 8), hex('#ffffff', 0.55));
+  c.draw(emblem(170), 30, 65);
+  c.draw(
+    await textLayer(510, 220, orgNames({ size: 50, color: '#ffffff' }, { size: 27, color: GOLD_HEX }), 'left'),
+    222,
+    40,
+  );
   return c;
 }
 
@@ -830,12 +931,15 @@ function welfareTile(): Canvas {
   });
 }
 
-/** The home menu's header: the emblem beside two name bars, on a transparent ground. */
-function menuHeader(): Canvas {
+/** The home menu's header: the emblem beside the organisation's names, on a transparent ground. */
+async function menuHeader(): Promise<Canvas> {
   const c = new Canvas(480, 160);
   c.draw(emblem(140), 10, 10);
-  c.fill(roundRect(170, 55, 450, 77, 11), PRIMARY);
-  c.fill(roundRect(170, 92, 380, 108, 8), hex('#7f93bf'));
+  c.draw(
+    await textLayer(308, 150, orgNames({ size: 40, color: '#022069' }, { size: 20, color: '#3b4d7a' }), 'left'),
+    162,
+    5,
+  );
   return c;
 }
 
@@ -1436,11 +1540,10 @@ function payinDepositTile(): Canvas {
 
 // ---------- write ----------
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const adminImg = path.join(root, 'server/files/admin/APIs/img');
 const appImg = path.join(root, 'src/assets/imgs');
 
-const outputs: [string, () => Buffer][] = [
+const outputs: [string, () => Buffer | Promise<Buffer>][] = [
   [path.join(adminImg, 'bgLogo.png'), () => emblem(480).png()],
   [path.join(adminImg, 'arrow.png'), () => backArrow().png()],
   [path.join(adminImg, 'undo5.png'), () => undoButton().png()],
@@ -1452,10 +1555,10 @@ const outputs: [string, () => Buffer][] = [
   [path.join(adminImg, 'avatar.jpg'), () => encodeGrayJpeg(256, 256, avatar().gray())],
   [path.join(appImg, 'logo.png'), () => emblem(256).png()],
   [path.join(appImg, 'ktb_logo.png'), () => bank().png()],
-  [path.join(appImg, 'header_1.png'), () => banner().png()],
+  [path.join(appImg, 'header_1.png'), async () => (await banner()).png()],
   [path.join(appImg, 'theme.png'), () => theme(390, 844).png()],
   [path.join(root, 'src/assets/icon/favicon.png'), () => emblem(64).png()],
-  [path.join(adminImg, 'menu/header.png'), () => menuHeader().png()],
+  [path.join(adminImg, 'menu/header.png'), async () => (await menuHeader()).png()],
   [path.join(adminImg, 'menu/news.png'), () => newsTile().png()],
   [path.join(adminImg, 'menu/activity.png'), () => activityTile().png()],
   [path.join(adminImg, 'menu/coop-news.png'), () => coopNewsTile().png()],
@@ -1478,11 +1581,11 @@ const outputs: [string, () => Buffer][] = [
   [path.join(adminImg, 'news/tree.png'), () => newsTree().png()],
   [path.join(adminImg, 'news/welfare.png'), () => newsWelfare().png()],
   [path.join(adminImg, 'news/study.png'), () => newsStudy().png()],
-  ...LIBRARY_PDFS.map((doc): [string, () => Buffer] => [
+  ...LIBRARY_PDFS.map((doc): [string, () => Buffer | Promise<Buffer>] => [
     path.join(root, 'server/files/admin/documents', doc.file),
     () => libraryPdf(doc),
   ]),
-  ...EBOOKS.map((book): [string, () => Buffer] => [
+  ...EBOOKS.map((book): [string, () => Buffer | Promise<Buffer>] => [
     path.join(root, 'server/files/admin/ebook', `${book.name}.html`),
     () => ebookPage(book),
   ]),
@@ -1492,10 +1595,18 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   // optional folders or files, relative to the repository: only the outputs under them are written
   const only = process.argv.slice(2).map((p) => path.resolve(root, p));
   const wanted = (file: string) => only.length === 0 || only.some((p) => file === p || file.startsWith(p + path.sep));
-  for (const [file, make] of outputs.filter(([file]) => wanted(file))) {
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    const data = make();
-    fs.writeFileSync(file, data);
-    console.log(`${path.relative(root, file)}  ${(data.length / 1024).toFixed(1)} kB`);
-  }
+  const write = async () => {
+    for (const [file, make] of outputs.filter(([file]) => wanted(file))) {
+      fs.mkdirSync(path.dirname(file), { recursive: true });
+      const data = await make();
+      fs.writeFileSync(file, data);
+      console.log(`${path.relative(root, file)}  ${(data.length / 1024).toFixed(1)} kB`);
+    }
+  };
+  write()
+    .finally(() => browser?.close())
+    .catch((err: unknown) => {
+      console.error(err);
+      process.exit(1);
+    });
 }

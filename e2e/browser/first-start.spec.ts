@@ -56,3 +56,20 @@ test('signed out, a guarded route opens the login page as the only page', async 
   await expect(page.getByText('ใส่รหัสผ่านของท่าน')).toBeVisible();
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
 });
+
+test("a failed registration check at the intro: the connection alert's button tries again", async ({
+  page,
+  standin,
+}) => {
+  await standin.scenario({ endpoint: 'ws_mobile/check.register', status: 500 });
+  await page.clock.install();
+  await page.goto('/');
+  await passIntro(page);
+  const alert = page.locator('ion-alert', { hasText: 'ไม่สามารถเชื่อมต่อระบบได้' });
+  await expect(alert).toBeVisible();
+  expect(await standin.to('ws_mobile/check.register')).toHaveLength(1);
+  await alert.getByRole('button', { name: 'ปิดหน้าต่างนี้' }).click();
+  await expect(page).toHaveURL(/\/condition-regis$/);
+  expect(await standin.to('ws_mobile/check.register')).toHaveLength(2);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});

@@ -1,17 +1,11 @@
 import { test, expect } from '../support/fixtures';
-import { STAFF_PHONE, typePin } from '../support/app';
+import { STAFF_PHONE, signInWithPin } from '../support/app';
 import { RECEIPT_ROUTES, chargebacks, payIn, receiptForm, receiptList } from '../support/receipts';
 import type { Page } from '@playwright/test';
 
+/** A browser is no seeded phone: it registers the staff member, then signs in on the pad. */
 async function signIn(page: Page) {
-  await page.addInitScript((s) => {
-    if (sessionStorage.getItem('booted')) return;
-    sessionStorage.setItem('booted', '1');
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, STAFF_PHONE);
-  await page.goto('/login');
-  await typePin(page, '123456');
-  await expect(page).toHaveURL(/\/tabsHome\/home$/);
+  await signInWithPin(page, STAFF_PHONE, '123456');
 }
 
 test('receipts: the rows, a document opening in a new window, refreshes', async ({ page, standin }) => {

@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures';
-import { MEMBER_PHONE, STAFF_PHONE, alertWith, typePin } from '../support/app';
+import { MEMBER_PHONE, STAFF_PHONE, alertWith, signInWithPin } from '../support/app';
 import { loanRepayment, MENU, ownTransfer, pickOperation, prepare, sharePurchase } from '../support/transactions';
 
-/** A browser that has accepted the terms and registered the member, signed in from the start page. */
+/** A browser is no seeded phone: it registers the member, then signs in on the pad. */
 async function signIn(page: Page, phone: Record<string, string> = STAFF_PHONE, pin = '123456') {
-  await page.addInitScript((s) => {
-    if (sessionStorage.getItem('booted')) return;
-    sessionStorage.setItem('booted', '1');
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, phone);
-  await page.goto('/login');
-  await typePin(page, pin);
-  await expect(page).toHaveURL(/\/tabsHome\/home$/);
+  await signInWithPin(page, phone, pin);
 }
 
 test('modes 0, 2 and 3 run to the slip and move the money', async ({ page, standin }) => {

@@ -1,15 +1,10 @@
 import { test, expect } from '../support/fixtures';
-import { bootPhone, simRecord } from '../support/sim';
-import { STAFF_PHONE, typePin } from '../support/app';
+import { bootPhone, signInOnPhone, simRecord } from '../support/sim';
+import { STAFF_PHONE } from '../support/app';
 import { RECEIPT_ROUTES, chargebacks, payIn, receiptForm, receiptList } from '../support/receipts';
 import type { Page } from '@playwright/test';
 
-async function signIn(page: Page) {
-  await bootPhone(page, { biometric: { available: false } }, STAFF_PHONE);
-  await page.goto('/login');
-  await typePin(page, '123456');
-  await expect(page).toHaveURL(/\/tabsHome\/home$/);
-}
+const signIn = (page: Page) => signInOnPhone(page, STAFF_PHONE, '123456');
 
 test('receipts: the rows, a document opening in the system browser, refreshes', async ({ page, standin }) => {
   await signIn(page);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures';
 import { MEMBER_PHONE, STAFF_PHONE, alertWith, closeAlert, openRoute, settled, typePin, visible } from '../support/app';
-import { bootPhone } from '../support/sim';
+import { signInOnPhone } from '../support/sim';
 import { HOME } from '../support/statements';
 import {
   MENU,
@@ -19,12 +19,8 @@ import {
   slip,
 } from '../support/transactions';
 
-async function signIn(page: Page, phone: Record<string, string> = STAFF_PHONE, pin = '123456') {
-  await bootPhone(page, { biometric: { available: false } }, phone);
-  await page.goto('/login');
-  await typePin(page, pin);
-  await expect(page).toHaveURL(/\/tabsHome\/home$/);
-}
+const signIn = (page: Page, phone: Record<string, string> = STAFF_PHONE, pin = '123456') =>
+  signInOnPhone(page, phone, pin);
 
 test('mode 0: between own accounts, to the slip; the deposit page shows the money moved', async ({ page, standin }) => {
   await signIn(page);

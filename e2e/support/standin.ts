@@ -2,6 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 export interface LoggedRequest {
   method: string;
+  /** the endpoint's name as a scenario names it */
+  endpoint: string;
   path: string;
   query: Record<string, unknown>;
   headers: Record<string, string>;

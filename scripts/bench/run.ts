@@ -5,9 +5,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
+// Modules that the benches use, not benches themselves.
+const helpers = new Set(['run.ts', 'blank-app.ts']);
 const benches = fs
   .readdirSync(here)
-  .filter((name) => name.endsWith('.ts') && name !== 'run.ts')
+  .filter((name) => name.endsWith('.ts') && !helpers.has(name))
   .sort();
 
 let failed = false;

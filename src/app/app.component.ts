@@ -17,6 +17,7 @@ import { OverlayGuardService } from './service/overlay-guard/overlay-guard.servi
 import { StorageService } from './service/storage/storage.service';
 import { alertHtml } from './shared/alert-text';
 import { afterFirstPaint } from './service/startup/first-paint';
+import { warmComponents } from './service/startup/warm-components';
 
 @Component({
   selector: 'app-root',
@@ -52,7 +53,10 @@ export class AppComponent {
       this.platform.backButton.subscribeWithPriority(2, () => this.func.navigator(NAVIGATORs.HOMEMENU));
       void this.keyboard.setAccessoryBarVisible(true).catch(() => undefined);
       // The announcement and the push set-up wait for the first paint, so that they never hold it back.
-      void afterFirstPaint(this.doc).then(() => this.pushSetup());
+      void afterFirstPaint(this.doc).then(() => {
+        void this.pushSetup();
+        void warmComponents(this.doc);
+      });
     });
   }
 

@@ -39,6 +39,13 @@ export const PAGES = {
   welfare: () => import('./page/welfare/welfare.module').then((m) => m.WelfarePageModule),
   taxdeduction: () => import('./page/taxdeduction/taxdeduction.module').then((m) => m.TaxdeductionPageModule),
   guarantee: () => import('./page/guarantee/guarantee.module').then((m) => m.GuaranteePageModule),
+  paymentImport: () => import('./page/payment-import/payment-import.module').then((m) => m.PaymentImportPageModule),
+  paymentImportList: () =>
+    import('./page/payment-import-list/payment-import-list.module').then((m) => m.PaymentImportListPageModule),
+  paymentImportForm: () =>
+    import('./page/payment-import-form/payment-import-form.module').then((m) => m.PaymentImportFormPageModule),
+  paymentImportConfirm: () =>
+    import('./page/payment-import-confirm/payment-import-confirm.module').then((m) => m.PaymentImportConfirmPageModule),
   payin: () => import('./page/payin/payin.module').then((m) => m.PayinPageModule),
   payinView: () => import('./page/payin-view/payin-view.module').then((m) => m.PayinViewPageModule),
   financialtranList: () =>

@@ -2,6 +2,8 @@
 // settings.ts so that they load with their pages, not at start. A host or address left empty
 // means the page's own origin at run time.
 export const pageSettings = {
+  /** Slip-upload host: receives the payment-slip photos and serves them back (no trailing "/"). */
+  slipUploadHost: '',
   /** Host of the receipts' signature pictures (no trailing "/"). */
   signatureImageHost: '',
   /** The framed pay-in pages (shares, debt, the other kinds); empty: own origin and the standard path. */

@@ -124,3 +124,16 @@ export const PAGEs = {
     loanFinished: 'เรียบร้อยแล้ว',
   },
 } as const;
+
+/** Texts of the picture chain, shared by the profile and the slip form. */
+export const PICTURE_TEXTS = {
+  uploadFailed: 'อัปโหลดรูปภาพไม่สำเร็จ<br/>กรุณาลองใหม่อีกครั้ง',
+} as const;
+
+/** The slip form's alerts. */
+export const SLIP_FORM = {
+  chooseAccount: 'กรุณาเลือกหมายเลขบัญชี',
+  incomplete: 'กรุณากรอกจำนวนเงินหรือแนบรูปให้ครบ',
+  badAmount: 'กรุณากรอกจำนวนเงินให้ถูกต้อง',
+  uploading: 'กำลังอัปโหลดรูปภาพ<br/>กรุณารอสักครู่',
+} as const;

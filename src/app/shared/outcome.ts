@@ -14,6 +14,16 @@ export function readsAsSuccess(reply: unknown): boolean {
   return r['responseText'] !== 'token fail';
 }
 
+/**
+ * Whether a reply says in so many words that the operation was done: it reads as success and
+ * its `status` is 1, "1", true or "success". A record that says nothing (`{}`) does not.
+ */
+export function statusSaysDone(reply: unknown): boolean {
+  if (!readsAsSuccess(reply)) return false;
+  const status = asRecord(reply)['status'];
+  return status === 1 || status === '1' || status === true || status === 'success';
+}
+
 export function isTokenFail(reply: unknown): boolean {
   return asRecord(reply)['responseText'] === 'token fail';
 }

@@ -22,7 +22,7 @@ export const STATEMENT_REFRESHER = {
         <ion-buttons slot="start">
           @if (back.observed) {
             <ion-button class="statement-back" aria-label="ย้อนกลับ" (click)="back.emit()">
-              <ion-icon slot="icon-only" name="chevron-back-circle"></ion-icon>
+              <ion-icon slot="icon-only" name="chevron-back-circle" aria-hidden="true"></ion-icon>
             </ion-button>
           } @else {
             <ion-back-button
@@ -50,7 +50,10 @@ export const STATEMENT_REFRESHER = {
           <ng-content select="[statementTitleEnd]"></ng-content>
         </div>
       }
-      <ng-content></ng-content>
+      <!-- focusable, so that a keyboard can scroll a statement that has no control in it -->
+      <div class="statement-body" tabindex="0">
+        <ng-content></ng-content>
+      </div>
     </ion-content>
   `,
   styleUrl: './statement.scss',

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { APIs, CONNECT, NAVIGATORs } from '../../constant/constant';
+import { PAGEs } from '../../constant/pages';
 import { environment } from '../../../environments/environment';
 import { SystemBrowserService } from '../../native/capabilities';
 import { AuthenticationService } from '../../service/authentication/authentication.service';
@@ -37,6 +38,8 @@ export class HomeMenuPage {
   readonly ADMIN_DOMAIN = CONNECT.CONNECTAPP.ADMIN_DOMAIN;
   readonly orgThaiName = environment.orgThaiName;
   readonly orgEngName = environment.orgEngName;
+  /** The name of the member-picture control, which opens the profile. */
+  readonly profileLabel = PAGEs.InfomationPage.pageFirst;
 
   reply: Record<string, unknown> = {};
   icons: HomeMenuIcon[] | null = null;

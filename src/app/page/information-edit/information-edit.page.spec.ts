@@ -56,6 +56,24 @@ describe('contact-details form', () => {
     expect(o.nav.navigateRoot).toHaveBeenCalledWith(NAVIGATORs.INFORMATION);
   });
 
+  it.each([
+    ['a reply that says nothing', {}],
+    ['a null reply', null],
+    ['a reply without a done status', { responseText: 'บันทึกข้อมูลเรียบร้อยแล้ว' }],
+  ])('%s is no save: the error text, and what was typed stays', async (_label, reply) => {
+    const o = await openPage(InformationEditPage, { stored: STORED, configure: (p) => p.http.reply({}) });
+    o.page.tel1 = '0811111111';
+    o.p.http.reply(reply);
+    await o.page.saveProfile();
+    await flush();
+    expect(o.p.alerts.created.map((a) => a.options['message'])).toEqual([
+      reply && 'responseText' in reply ? 'บันทึกข้อมูลเรียบร้อยแล้ว' : ALERT.messageError,
+    ]);
+    expect(o.p.alerts.created[0].options['header']).toBe(ALERT.title);
+    expect(o.page.tel1).toBe('0811111111');
+    expect(o.nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
   it('a refusal shows the server text and keeps what was typed; "token fail" signs out', async () => {
     const o = await openPage(InformationEditPage, { stored: STORED, configure: (p) => p.http.reply({}) });
     const logout = vi.spyOn(TestBed.inject(AuthenticationService), 'logout').mockImplementation(() => undefined);

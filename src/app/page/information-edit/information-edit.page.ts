@@ -6,7 +6,7 @@ import { FuncService } from '../../service/func/func.service';
 import { MessageAlertService } from '../../service/message-alert/message-alert.service';
 import { HttpService } from '../../service/http/http.service';
 import { StorageService } from '../../service/storage/storage.service';
-import { isTokenFail, readsAsSuccess, refusalText } from '../../shared/outcome';
+import { isTokenFail, refusalText, statusSaysDone } from '../../shared/outcome';
 import { asRecord } from '../../shared/reply';
 import { completeLater } from '../../shared/refresher';
 
@@ -70,8 +70,8 @@ export class InformationEditPage {
       typeSection: this.storage.get('type'),
     });
     if (reply === undefined) return;
-    // Saved only when the server did not refuse; a refusal keeps what was typed.
-    if (readsAsSuccess(reply)) {
+    // Saved only when the server says so; a refusal, or a reply that says nothing, keeps what was typed.
+    if (statusSaysDone(reply)) {
       void this.notiinformation_scb('บันทึกข้อมูลเรียบร้อยแล้ว');
     } else if (isTokenFail(reply)) {
       this.auth.logout();

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { ALERT, APIs, NAVIGATORs } from '../../constant/constant';
 import { hostOrOrigin } from '../../constant/hosts';
-import { PAGEs } from '../../constant/pages';
+import { PAGEs, PICTURE_TEXTS } from '../../constant/pages';
 import { environment } from '../../../environments/environment';
 import { FuncService } from '../../service/func/func.service';
 import { HttpService } from '../../service/http/http.service';
@@ -15,7 +15,6 @@ import { completeLater } from '../../shared/refresher';
 export type MemberProfile = Record<string, unknown>;
 
 const PROFILE_FOLDER = 'image_profile/zevcoop/ws_mobile/';
-const UPLOAD_FAILED = 'อัปโหลดรูปภาพไม่สำเร็จ<br/>กรุณาลองใหม่อีกครั้ง';
 
 @Component({
   selector: 'app-information',
@@ -125,7 +124,7 @@ export class InformationPage {
     this.data['user_img'] = before;
     const alert = await this.alertCtrl.create({
       header: '',
-      message: UPLOAD_FAILED,
+      message: PICTURE_TEXTS.uploadFailed,
       buttons: [ALERT.btnOK],
     });
     await alert.present();

@@ -92,13 +92,37 @@ describe('intro page', () => {
     expect(roots()).toEqual([]);
   });
 
-  it('a failed check leaves the page up with the connection alert', async () => {
-    const { p, roots } = open((x) => x.http.answers.push({ status: 200, headers: {}, data: '{}' }, new Error('x')));
-    await vi.advanceTimersByTimeAsync(3000);
-    await flush(30);
-    expect(p.alerts.created.map((a) => a.options['message'])).toEqual([ALERT.msgError]);
-    expect(roots()).toEqual([]);
-  });
+  it.each([
+    ['on a phone', true, { row: null }, '/condition-regis'],
+    ['in a browser', false, { member_id: '' }, NAVIGATORs.HOME],
+  ])(
+    '%s, a failed check shows the connection alert, whose button tries the check again',
+    async (_l, native, ok, target) => {
+      const { p, roots } = open((x) => {
+        x.facts.native = native;
+        if (native) x.http.reply({});
+        x.http.answers.push(new Error('offline'), new Error('offline'));
+        x.http.reply(ok);
+      });
+      const checks = () => p.http.sent.filter((r) => r.url.endsWith('check.register.php')).length;
+      await vi.advanceTimersByTimeAsync(3000);
+      await flush(30);
+      expect(p.alerts.created.map((a) => a.options['message'])).toEqual([ALERT.msgError]);
+      expect([checks(), roots()]).toEqual([1, []]);
+      // nothing is sent again until the member taps the alert's button
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(checks()).toBe(1);
+
+      p.alerts.created[0].tap(ALERT.btnClose);
+      await flush(30);
+      expect(checks()).toBe(2);
+      expect(p.alerts.created).toHaveLength(2);
+      p.alerts.created[1].tap(ALERT.btnClose);
+      await flush(30);
+      expect(checks()).toBe(3);
+      expect(roots()).toEqual([target]);
+    },
+  );
 
   it('in a browser asks with demo_device and opens home; leaving applies the terms gate', async () => {
     const { p, page, roots } = open((x) => {

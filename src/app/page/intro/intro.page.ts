@@ -61,16 +61,20 @@ export class IntroPage {
   }
 
   async checkLocalRegister(_uid: string): Promise<void> {
-    let reply: unknown;
+    let version: string;
     try {
       this.storage.set('versionApp', await this.func.getAppVersion());
-      const version = await this.func.getAppVersion();
-      reply = await this.http.REQUIRE(this.Intro.checkRegister, {
-        uid: '',
-        platform: this.func.isPlatform,
-        version,
-      });
+      version = await this.func.getAppVersion();
     } catch {
+      return;
+    }
+    const reply = await this.http.attempt(this.Intro.checkRegister, {
+      uid: '',
+      platform: this.func.isPlatform,
+      version,
+    });
+    if (reply === undefined) {
+      this.retryAfterAlert(() => this.checkLocalRegister(_uid));
       return;
     }
     const row = asRecord(reply)['row'];
@@ -86,9 +90,19 @@ export class IntroPage {
       platform: this.func.isPlatform,
       version: '',
     });
-    if (reply === undefined) return;
+    if (reply === undefined) {
+      this.retryAfterAlert(() => this.checkRegister(uid));
+      return;
+    }
     if (isSet(asRecord(reply)['member_id'])) this.authGuard();
     else this.func.navigator(NAVIGATORs.HOME, 'Root');
+  }
+
+  /** A failed check leaves the connection alert up; its button tries the check again. */
+  private retryAfterAlert(check: () => Promise<void>): void {
+    void this.func.connectionAlertClosed().then((closed) => {
+      if (closed) void check();
+    });
   }
 
   /** The first-route decision: the terms gate. */

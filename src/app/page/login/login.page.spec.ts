@@ -99,15 +99,29 @@ describe('login page', () => {
 
   it('a refusal shows the server text (or the default), empties the pad and keeps the biometric key hidden', async () => {
     const o = await open({}, (p) =>
-      p.http.reply({ is_version: 1 }, { status: 0 }, { responseText: 'รหัสผ่านไม่ถูกต้อง<script>x</script>' }, {}),
+      p.http.reply(
+        { is_version: 1 },
+        { status: 0 },
+        { responseText: 'รหัสผ่านไม่ถูกต้อง<script>x</script>' },
+        {},
+        { responseText: 'token fail' },
+        null,
+      ),
     );
     expect(o.page.isFinger).toBe(true);
     typed(o.page, '111111');
     await flush(30);
     typed(o.page, '222222');
     await flush(30);
+    typed(o.page, '333333');
+    await flush(30);
+    typed(o.page, '444444');
+    await flush(30);
+    // never a bare "token fail", never an empty alert
     expect(o.p.alerts.created.map((a) => a.options['message'])).toEqual([
       'รหัสผ่านไม่ถูกต้อง&lt;script&gt;x&lt;/script&gt;',
+      ALERT.messageError,
+      ALERT.messageError,
       ALERT.messageError,
     ]);
     expect(o.page.numKey).toBe(0);

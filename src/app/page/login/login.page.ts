@@ -13,6 +13,7 @@ import { FuncService } from '../../service/func/func.service';
 import { HttpService } from '../../service/http/http.service';
 import { PinApprovalService } from '../../service/pin-approval/pin-approval.service';
 import { StorageService } from '../../service/storage/storage.service';
+import { refusalText } from '../../shared/outcome';
 import { asRecord, isSet } from '../../shared/reply';
 
 export type LoginReply = Record<string, unknown>;
@@ -187,8 +188,8 @@ export class LoginPage implements OnDestroy {
       this.navigation(reply);
       return;
     }
-    const text = reply['responseText'];
-    void this.func.AlertCustom(isSet(text) ? text : ALERT.messageError);
+    // the server's words, never a bare "token fail", and never an empty alert
+    void this.func.AlertCustom(refusalText(reply) ?? ALERT.messageError);
   }
 
   forgotPassword(): void {

@@ -202,12 +202,16 @@ describe('registration wizard: submission', () => {
     expect(localStorage.getItem('section')).toBe('2');
   });
 
-  it('a refused registration shows the server text and stores nothing more', async () => {
+  it.each([
+    ['the server text', { responseText: 'ไม่พบข้อมูลสมาชิก' }, 'ไม่พบข้อมูลสมาชิก'],
+    ['the error text for "token fail"', { responseText: 'token fail' }, ALERT.messageError],
+    ['the error text for a null reply', null, ALERT.messageError],
+  ])('a refused registration shows %s and stores nothing more', async (_label, reply, text) => {
     const { p, page } = await open('forgot');
     localStorage.setItem('member_no', '001234');
     fillForm(page);
-    await submit(page, p, {}, { responseText: 'ไม่พบข้อมูลสมาชิก' });
-    expect(messages(p).at(-1)).toBe('ไม่พบข้อมูลสมาชิก');
+    await submit(page, p, {}, reply);
+    expect(messages(p).at(-1)).toBe(alertHtml(text));
     expect(localStorage.getItem('member_no')).toBe('001234');
     expect(page.navCtrls).toBe('FORM');
   });
@@ -347,6 +351,8 @@ describe('registration wizard: PIN, biometrics and save', () => {
     ['an error field', { error: 'x' }],
     ['a null reply', null],
     ['a refusing status', { status: 'error', responseText: 'บันทึกไม่สำเร็จ' }],
+    ['a reply that says nothing', {}],
+    ['a status that is no success', { status: 'pending' }],
   ])('a save with %s registers nothing and its button restarts the wizard', async (_w, reply) => {
     const { p, page, nav } = await atPin();
     p.http.reply(reply);
@@ -367,7 +373,7 @@ describe('registration wizard: PIN, biometrics and save', () => {
   it('forgot mode success signs out to the login page', async () => {
     const { p, page } = await atPin('forgot');
     const logout = vi.spyOn(TestBed.inject(AuthenticationService), 'logout').mockImplementation(() => undefined);
-    p.http.reply({});
+    p.http.reply({ status: 'success' });
     page.validateREPIN();
     await flush(30);
     p.alerts.created.at(-1)!.tap(R.btnGoLogin);

@@ -13,7 +13,7 @@ import { FuncService } from '../../service/func/func.service';
 import { HttpService } from '../../service/http/http.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { alertHtml } from '../../shared/alert-text';
-import { readsAsSuccess, refusalText } from '../../shared/outcome';
+import { refusalText, statusSaysDone } from '../../shared/outcome';
 import {
   PIN_TITLE,
   PinSlots,
@@ -279,7 +279,7 @@ export class RegisterPage {
     const reply = asRecord(answer);
     if (!gateOn) this.storage.set('section', isSet(reply['coop_id']) ? '1' : '2');
     if (!isSet(reply['member_no'])) {
-      void this.func.AlertCustom(reply['responseText'] ?? '');
+      void this.func.AlertCustom(refusalText(reply) ?? ALERT.messageError);
       return;
     }
     this.storage.set('member_no', reply['member_no']);
@@ -461,8 +461,8 @@ export class RegisterPage {
     });
     const reply = await this.http.attempt(this.Register.saveToRegister, { data: JSON.stringify(this.dataForm) });
     if (reply === undefined) return;
-    // Only a reply that reads as success registers the phone.
-    if (readsAsSuccess(reply) && !('error' in asRecord(reply))) {
+    // Only a reply that says the registration was saved registers the phone; `{}` says nothing.
+    if (statusSaysDone(reply) && !('error' in asRecord(reply))) {
       try {
         await this.secrets.keep(deviceSecret);
       } catch (e) {

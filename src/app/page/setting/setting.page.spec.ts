@@ -43,7 +43,7 @@ describe('settings page', () => {
 
   it('a change goes without an overlay, with the token; a refused one puts the switch back', async () => {
     const { p, page } = await open((x) => x.http.reply({ fingerPrint: 1 }));
-    p.http.reply({ status: 1 }, { responseText: 'token fail' });
+    p.http.reply({ status: 1, fingerPrint: 0 }, { responseText: 'token fail' });
     await page.onSwitch(false);
     expect(page.isFinger).toBe(false);
     await page.onSwitch(true);
@@ -51,6 +51,20 @@ describe('settings page', () => {
     expect(p.http.bodyOf(1)).toEqual({ mobile_uid: 'device-123', action: 'change', value: 0, token: 'tok' });
     expect(p.http.bodyOf(2)['value']).toBe(1);
     expect(p.http.covered.slice(1)).toEqual([false, false]);
+  });
+
+  it.each([
+    ['a reply that says nothing', {}, ALERT.messageError],
+    ['a null reply', null, ALERT.messageError],
+    ['a flag other than the one asked for', { status: 1, fingerPrint: 1 }, ALERT.messageError],
+    ['a refusal', { status: 'error', responseText: 'ไม่พบอุปกรณ์' }, 'ไม่พบอุปกรณ์'],
+  ])('%s puts the switch back with the error text', async (_label, reply, text) => {
+    const { p, page } = await open((x) => x.http.reply({ fingerPrint: 1 }));
+    p.http.reply(reply);
+    await page.onSwitch(false);
+    await flush();
+    expect(page.isFinger).toBe(true);
+    expect(p.alerts.created.map((a) => a.options['message'])).toEqual([text]);
   });
 
   it('an empty device id asks to allow before any read', async () => {

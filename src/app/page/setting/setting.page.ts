@@ -6,7 +6,7 @@ import { DeviceFactsService } from '../../native/capabilities';
 import { FuncService } from '../../service/func/func.service';
 import { HttpService } from '../../service/http/http.service';
 import { StorageService } from '../../service/storage/storage.service';
-import { readsAsSuccess } from '../../shared/outcome';
+import { readsAsSuccess, refusalText } from '../../shared/outcome';
 import { asRecord } from '../../shared/reply';
 
 @Component({
@@ -87,7 +87,16 @@ export class SettingPage {
       { mobile_uid: this.mobileUid, action: 'change', value: checked ? 1 : 0, token: this.func.token('token') },
       'NOT_REFRESH',
     );
-    if (reply === undefined || !readsAsSuccess(reply)) this.isFinger = before;
+    if (reply === undefined) {
+      this.isFinger = before;
+      return;
+    }
+    // Switched only when the server says it now holds the new flag; `{}` says nothing.
+    const flag = asRecord(reply)['fingerPrint'];
+    if (!readsAsSuccess(reply) || Number(flag ?? NaN) !== (checked ? 1 : 0)) {
+      this.isFinger = before;
+      void this.func.AlertCustom(refusalText(reply) ?? ALERT.messageError);
+    }
   }
 
   changePin(): void {

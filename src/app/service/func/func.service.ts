@@ -57,15 +57,34 @@ export class FuncService {
     void this.loadingCtrl.getTop().then((top) => top?.dismiss());
   }
 
+  /** The latest connection alert, from the moment it is asked for. */
+  private connectionAlert: Promise<HTMLIonAlertElement> | null = null;
+
   /** The connection alert; the promise settles with it once it is on screen. */
-  async AlertError(): Promise<HTMLIonAlertElement> {
-    const a = await this.alertCtrl.create({
-      header: ALERT.title,
-      message: ALERT.msgError,
-      buttons: [ALERT.btnClose],
-    });
-    await a.present();
-    return a;
+  AlertError(): Promise<HTMLIonAlertElement> {
+    const shown = (async () => {
+      const a = await this.alertCtrl.create({
+        header: ALERT.title,
+        message: ALERT.msgError,
+        buttons: [ALERT.btnClose],
+      });
+      await a.present();
+      return a;
+    })();
+    this.connectionAlert = shown;
+    return shown;
+  }
+
+  /** True once the latest connection alert has been closed; false when none could be shown. */
+  async connectionAlertClosed(): Promise<boolean> {
+    try {
+      const alert = await this.connectionAlert;
+      if (!alert) return false;
+      await alert.onDidDismiss();
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   async AlertCustom(message: unknown): Promise<void> {

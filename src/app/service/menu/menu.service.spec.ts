@@ -12,17 +12,18 @@ describe('the tile permission answer', () => {
       { status: '0', responseText: 'สำหรับสมาชิก' },
       { allowed: false, responseText: 'สำหรับสมาชิก' },
     ],
+    // never a bare "token fail", never an empty alert
     [
       { status: 'error', responseText: 'token fail' },
-      { allowed: false, responseText: 'token fail' },
+      { allowed: false, responseText: ALERT.messageError },
     ],
-    [{ status: true }, { allowed: false, responseText: undefined }],
-    [{ status: '1 ' }, { allowed: false, responseText: undefined }],
-    [{ status: 2 }, { allowed: false, responseText: undefined }],
-    [{}, { allowed: false, responseText: undefined }],
-    [null, { allowed: false, responseText: undefined }],
-    ['1', { allowed: false, responseText: undefined }],
-    [[{ status: '1' }], { allowed: false, responseText: undefined }],
+    [{ status: true }, { allowed: false, responseText: ALERT.messageError }],
+    [{ status: '1 ' }, { allowed: false, responseText: ALERT.messageError }],
+    [{ status: 2 }, { allowed: false, responseText: ALERT.messageError }],
+    [{}, { allowed: false, responseText: ALERT.messageError }],
+    [null, { allowed: false, responseText: ALERT.messageError }],
+    ['1', { allowed: false, responseText: ALERT.messageError }],
+    [[{ status: '1' }], { allowed: false, responseText: ALERT.messageError }],
   ])('%j reads as %j', (reply, permission) => expect(readTilePermission(reply)).toEqual(permission));
 });
 
@@ -37,7 +38,7 @@ describe('MenuService', () => {
     expect(await menu.checkPermission({ section: '3' })).toEqual({ allowed: true });
     expect(await menu.checkPermission({ section: undefined, pageCheck: 'web-view' })).toEqual({
       allowed: false,
-      responseText: undefined,
+      responseText: ALERT.messageError,
     });
     expect(p.http.sent[0].url).toBe('http://h//APIs//ws_mobile/setting_icon_approve.php');
     expect(Object.entries(p.http.bodyOf(0))).toEqual([

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { APIs, NAVIGATORs } from '../../constant/constant';
+import { ALERT, APIs, NAVIGATORs } from '../../constant/constant';
+import { refusalText } from '../../shared/outcome';
 import { asRecord } from '../../shared/reply';
 import { FuncService } from '../func/func.service';
 import { HttpService } from '../http/http.service';
@@ -7,11 +8,15 @@ import { MessageAlertService } from '../message-alert/message-alert.service';
 import { StorageService } from '../storage/storage.service';
 import type { TilePermission, TilePermissionRequest } from './menu.models';
 
-/** A `status` of "1" (or 1) allows; anything else refuses, with the reply's `responseText`. */
+/**
+ * A `status` of "1" (or 1) allows; anything else refuses, with the reply's `responseText`, or the
+ * general error text where it has none (or only "token fail").
+ */
 export function readTilePermission(reply: unknown): TilePermission {
-  const r = asRecord(reply);
-  const status = r['status'];
-  return status === '1' || status === 1 ? { allowed: true } : { allowed: false, responseText: r['responseText'] };
+  const status = asRecord(reply)['status'];
+  return status === '1' || status === 1
+    ? { allowed: true }
+    : { allowed: false, responseText: refusalText(reply) ?? ALERT.messageError };
 }
 
 /**

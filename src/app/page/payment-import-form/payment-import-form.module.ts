@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { PaymentImportFormPageRoutingModule } from './payment-import-form-routing.module';
+import { PaymentImportFormPage } from './payment-import-form.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PaymentImportFormPageRoutingModule],
+  declarations: [PaymentImportFormPage],
+})
+export class PaymentImportFormPageModule {}

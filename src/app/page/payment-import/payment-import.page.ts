@@ -1,0 +1,58 @@
+import { Component, inject } from '@angular/core';
+import { NAVIGATORs } from '../../constant/constant';
+import { hostOrOrigin } from '../../constant/hosts';
+import { PAGEs } from '../../constant/pages';
+import { environment } from '../../../environments/environment';
+import { FuncService } from '../../service/func/func.service';
+import { SLIP_STATUS, type SlipHistoryEntry } from '../../service/slip/slip.models';
+import { SlipService } from '../../service/slip/slip.service';
+import type { Via } from '../../service/statement/statement.service';
+import { completeLater } from '../../shared/refresher';
+
+/** The slips the member sent this year with their review status, and the row that starts a new one. */
+@Component({
+  selector: 'app-payment-import',
+  templateUrl: './payment-import.page.html',
+  styleUrl: './payment-import.page.scss',
+  standalone: false,
+})
+export class PaymentImportPage {
+  private readonly slips = inject(SlipService);
+  private readonly func = inject(FuncService);
+  readonly payment = PAGEs.ImportPaymentPage;
+  readonly STATUS = SLIP_STATUS;
+  readonly cameraPicture = hostOrOrigin(environment.adminDomain) + '/APIs/img/camera.png';
+
+  data: SlipHistoryEntry[] = [];
+  /** Whether a reply has arrived: the no-data line follows a reply, never a pending or failed request. */
+  answered = false;
+
+  constructor() {
+    void this.getPayment();
+  }
+
+  private async load(via: Via): Promise<void> {
+    const rows = await this.slips.getPayment(via);
+    if (rows === undefined) return;
+    this.answered = true;
+    if (rows !== null) this.data = rows;
+  }
+
+  getPayment(): Promise<void> {
+    return this.load('REQUIRE');
+  }
+
+  async doRefresh(event: Event): Promise<void> {
+    await this.load('REFRESHER');
+    completeLater(event);
+  }
+
+  /** A status the history knows: only then are the time and the status shown. */
+  known(status: string): boolean {
+    return status === SLIP_STATUS.waiting || status === SLIP_STATUS.reviewed;
+  }
+
+  goToForm(): void {
+    this.func.navigator(NAVIGATORs.PAYMENTIMPORTLIST);
+  }
+}

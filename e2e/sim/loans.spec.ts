@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures';
-import { MEMBER_PHONE, STAFF_PHONE, openRoute, pullDown, settled, typePin, visible } from '../support/app';
+import { MEMBER_PHONE, STAFF_PHONE, openRoute, settled, typePin, visible } from '../support/app';
 import { stored, type Standin } from '../support/standin';
-import { bootPhone, simRecord } from '../support/sim';
+import { signInOnPhone, simRecord } from '../support/sim';
 import { HOME } from '../support/statements';
 import {
   EMERGENCY,
@@ -15,12 +15,8 @@ import {
   retypeFirstDigit,
 } from '../support/loans';
 
-async function signIn(page: Page, phone: Record<string, string> = STAFF_PHONE, pin = '123456') {
-  await bootPhone(page, { biometric: { available: false } }, phone);
-  await page.goto('/login');
-  await typePin(page, pin);
-  await expect(page).toHaveURL(/\/tabsHome\/home$/);
-}
+const signIn = (page: Page, phone: Record<string, string> = STAFF_PHONE, pin = '123456') =>
+  signInOnPhone(page, phone, pin);
 
 const saves = async (standin: Standin) =>
   (await standin.requests()).filter((r) => r.path.replace(/\/+/g, '/').endsWith(`/${LOAN_SAVE}`));
@@ -28,6 +24,11 @@ const saves = async (standin: Standin) =>
 /** From the quote of 20,000 over 12 instalments: confirmation, PIN re-check. */
 async function confirmAndPin(page: Page): Promise<void> {
   await visible(page, '.loan-quote__next').click();
+  await pinForShownQuote(page);
+}
+
+/** On the confirmation of 20,000 over 12 instalments: confirm, then the PIN re-check. */
+async function pinForShownQuote(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/emergency-loan-confirm;item=/);
   await expect(visible(page, '.loan-quote').first()).toContainText('20000 บาท');
   await expect(visible(page, '.loan-quote').first()).toContainText('9,929.65');
@@ -44,14 +45,18 @@ async function slipShowsLoan(page: Page): Promise<void> {
   await expect(visible(page, '.slip__loan-amount')).toHaveText('จำนวน 20,000 บาท');
 }
 
-/** The contract list now holds the new emergency loan of 20,000.00. */
+/**
+ * The stand-in lists the new emergency loan of 20,000.00 among the staff member's contracts (the
+ * staff member's own list page hands over to the bill-payment document, so it is asked directly).
+ */
 async function listHoldsNewLoan(page: Page): Promise<void> {
-  await openRoute(page, `${HOME}/loan`);
-  await pullDown(page);
-  const rows = visible(page, '.statement-row--link');
-  await expect(rows).toHaveCount(2);
-  await expect(rows.last()).toContainText(/ฉ\.\d{7}/);
-  await expect(rows.last()).toContainText('20,000.00');
+  const res = await page.request.post('/APIs/ws_mobile/get.loan.account.php', {
+    data: { token: await stored(page, 'token'), platform: 'Android', member_no: '001234' },
+  });
+  const loans: { contract_number: string; loan_amount_balance: string }[] = (await res.json()).data.loan;
+  const fresh = loans.filter((l) => l.loan_amount_balance === '20,000.00');
+  expect(fresh).toHaveLength(1);
+  expect(fresh[0].contract_number).toMatch(/^ฉ\.\d{7}$/);
 }
 
 test('the ordinary member pulls in the contracts and opens one', async ({ page }) => {
@@ -135,7 +140,7 @@ test('a save that timed out and is confirmed again saves one loan', async ({ pag
   // the server carries the first save out after its delay; the member confirms the same quote again
   await page.waitForTimeout(2500);
   await openRoute(page, `${HOME}/emergency-loan-confirm;item=${encodeURIComponent(EMERGENCY)};index=4`);
-  await confirmAndPin(page);
+  await pinForShownQuote(page);
   await slipShowsLoan(page);
   const sent = await saves(standin);
   expect(sent).toHaveLength(2);

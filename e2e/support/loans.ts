@@ -86,7 +86,7 @@ export async function quoteAsTyped(page: Page, standin: Standin, shot: string): 
 export async function loanFrames(page: Page, shot: string): Promise<void> {
   await pickOperation(page, 'ยื่นคำขอกู้เงิน');
   await expect(page).toHaveURL(/\/loan-request;item=loan-request;check=5$/);
-  const request = page.frameLocator('iframe.full-frame').locator('.member');
+  const request = page.frameLocator('iframe[title="คำร้องขอกู้เงิน"]').locator('.member');
   await expect(request).toHaveText('คำร้องขอกู้เงินของสมาชิกเลขที่ 001234');
   await expect(visible(page, 'iframe.full-frame')).toHaveAttribute(
     'src',
@@ -94,9 +94,13 @@ export async function loanFrames(page: Page, shot: string): Promise<void> {
   );
   await page.screenshot({ path: `test-results/${shot}-request.png` });
   await openRoute(page, `${HOME}/calculate-loan`);
-  const calc = page.frameLocator('iframe.full-frame >> visible=true');
+  const calc = page.frameLocator('iframe[title="คำนวณสินเชื่อ"]');
   await expect(calc.locator('h1')).toHaveText('คำนวณสินเชื่อ');
-  await calc.getByRole('button', { name: 'คำนวณ' }).click();
-  await expect(calc.locator('.result')).toContainText('ชำระต่องวด 4,303.33 บาท');
+  await settled(page);
+  // the web view may load the frame again as the page settles: tap until the answer shows
+  await expect(async () => {
+    await calc.getByRole('button', { name: 'คำนวณ' }).click();
+    await expect(calc.locator('.result')).toContainText('ชำระต่องวด 4,303.33 บาท', { timeout: 2000 });
+  }).toPass();
   await page.screenshot({ path: `test-results/${shot}-calculator.png` });
 }

@@ -21,6 +21,7 @@ import timthumb from './files/timthumb';
 import { ThumbnailCache } from './files/thumbnail-cache';
 import mapService from './map-service';
 import address from './org/address';
+import bankDeposit from './org/bank-deposit';
 import billYear from './org/bill-year';
 import chargeback from './org/chargeback';
 import deposit from './org/deposit';
@@ -56,6 +57,7 @@ import { createRegistrationAttempts, type RegistrationAttempts } from './registr
 import { createSessionStore, memberGuard, recentSignInGuard } from './sessions';
 import { createSlipPictures, type SlipPictures } from './slip-pictures';
 import statementService from './statement/service';
+import bankPartner from './bank/partner';
 import { systemClock, type Clock } from './time';
 
 export interface Settings {
@@ -152,6 +154,7 @@ const ORG_AREAS = [
   receipt,
   chargeback,
   slip,
+  bankDeposit,
   paymentError,
 ];
 
@@ -253,6 +256,7 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   await app.register(slipUpload);
   await app.register(mapService);
   await app.register(statementService);
+  await app.register(bankPartner, { clock });
   await app.register(certificate);
   await app.register(receiptDocument);
   await app.register(payin);

@@ -75,7 +75,8 @@ describe('statement service', () => {
     expect(other.data.some((r: { deptaccount_no: string }) => mine.some((a) => a.accountNo === r.deptaccount_no))).toBe(
       false,
     );
-    for (const query of [{ mb_no: '999999' }, { mb_no: '' }, {}, { mb_no: "001234' OR '1'='1" }]) {
+    const unknown: Record<string, string>[] = [{ mb_no: '999999' }, { mb_no: '' }, {}, { mb_no: "001234' OR '1'='1" }];
+    for (const query of unknown) {
       expect((await ask(app, 'getDepositInfos', query)).body).toBe('null');
     }
   });

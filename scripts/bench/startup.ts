@@ -14,6 +14,8 @@ const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
 const APP_PORT = Number(process.env['BENCH_APP_PORT'] ?? 8235);
 const BLANK_PORT = Number(process.env['BENCH_BLANK_PORT'] ?? 8236);
 const CPU_SLOWDOWN = 4;
+// A step that never ends (a page that never shows what is awaited) fails the bench instead.
+const STEP_LIMIT_MS = 120_000;
 const STAFF_PHONE = {
   member_no: '001234',
   condition_approve: 'true',
@@ -104,7 +106,9 @@ async function firstContentfulPaint(browser: Browser, url: string): Promise<numb
 
 /** Waits until nothing animates and nothing has been fetched for a second (pages loaded ahead of use). */
 async function quiet(page: Page): Promise<void> {
-  await page.waitForFunction("document.getAnimations().every((a) => a.playState !== 'running')");
+  // Polled from here: the app's content policy forbids the string evaluation a waiting function would use.
+  while (!(await page.evaluate<boolean>("document.getAnimations().every((a) => a.playState !== 'running')")))
+    await page.waitForTimeout(50);
   let fetched = -1;
   for (let i = 0; i < 30; i++) {
     const now = await page.evaluate<number>("performance.getEntriesByType('resource').length");
@@ -152,21 +156,56 @@ async function blankNextPage(browser: Browser, base: string): Promise<number> {
   return ms;
 }
 
+const key = (page: Page, d: string) => page.locator('.pad .key', { hasText: new RegExp(`^\\s*${d}\\s*$`) });
+
+/**
+ * A browser holds no device secret until it registers: the staff member registers it (the code
+ * from the stand-in's outbox, the PIN twice) and lands on the login page, still in memory.
+ */
+async function registerBrowser(page: Page, base: string): Promise<void> {
+  // Fresh counters and sessions, so that repeated registrations meet no rate limit.
+  await page.request.post(base + '/__standin/reset');
+  await page.goto(base + '/register/register');
+  await page.locator('.id-box').first().click();
+  await page.keyboard.type('1101700203450');
+  await page.getByPlaceholder('เบอร์โทรศัพท์').fill('0812345678');
+  const button = (text: string) => page.locator('ion-content ion-button', { hasText: text });
+  await button('สมัครใช้งาน').click();
+  const codeField = page.getByLabel('ป้อนรหัส OTP ที่ได้รับ');
+  await codeField.waitFor();
+  const outbox = (await (await page.request.get(base + '/__standin/outbox')).json()) as { to: string; code?: string }[];
+  await codeField.fill(outbox.filter((e) => e.to === '0812345678' && e.code).at(-1)!.code!);
+  await button('บันทึก').click();
+  for (let i = 0; i < 2; i++) {
+    await page.locator('.digit').first().click();
+    await page.keyboard.type('123456');
+    await button('ต่อไป').click();
+  }
+  await page.locator('ion-alert button', { hasText: 'ไปหน้าเข้าสู่ระบบ' }).click();
+  await page.waitForURL(/\/login$/);
+}
+
 async function appSignIn(browser: Browser, base: string): Promise<number> {
   const page = await openPage(browser, STAFF_PHONE);
-  await page.goto(base + '/login');
-  const key = (d: string) => page.locator('.pad .key', { hasText: new RegExp(`^\\s*${d}\\s*$`) });
-  await key('1').waitFor();
+  await registerBrowser(page, base);
+  await key(page, '1').waitFor();
   await quiet(page);
-  for (const d of '12345') await key(d).click();
-  const ms = await tapToPaint(page, () => key('6').click(), 'app-home-menu .tile');
+  for (const d of '12345') await key(page, d).click();
+  const ms = await tapToPaint(page, () => key(page, '6').click(), 'app-home-menu .tile');
   await page.context().close();
   return ms;
 }
 
 /** One measurement, named in the output as it runs. */
 async function step(name: string, work: Promise<number>): Promise<number> {
-  const value = await work;
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(
+      () => fail(new Error(`bench: "${name}" did not finish within ${STEP_LIMIT_MS / 1000} s`)),
+      STEP_LIMIT_MS,
+    );
+  });
+  const value = await Promise.race([work, late]).finally(() => clearTimeout(timer));
   process.stdout.write(`  ${name}: ${Math.round(value)} ms\n`);
   return value;
 }

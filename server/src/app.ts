@@ -21,6 +21,7 @@ import timthumb from './files/timthumb';
 import { ThumbnailCache } from './files/thumbnail-cache';
 import mapService from './map-service';
 import address from './org/address';
+import bankDeposit from './org/bank-deposit';
 import billYear from './org/bill-year';
 import chargeback from './org/chargeback';
 import deposit from './org/deposit';
@@ -57,6 +58,7 @@ import { createRegistrationAttempts, type RegistrationAttempts } from './registr
 import { createSessionStore, memberGuard, recentSignInGuard } from './sessions';
 import { createSlipPictures, type SlipPictures } from './slip-pictures';
 import statementService from './statement/service';
+import bankPartner from './bank/partner';
 import { systemClock, type Clock } from './time';
 
 export interface Settings {
@@ -155,6 +157,7 @@ const ORG_AREAS = [
   receiptImage,
   chargeback,
   slip,
+  bankDeposit,
 ];
 
 export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
@@ -259,6 +262,7 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   await app.register(slipUpload);
   await app.register(mapService);
   await app.register(statementService);
+  await app.register(bankPartner, { clock });
   await app.register(certificate);
   await app.register(receiptDocument);
   await app.register(payin);

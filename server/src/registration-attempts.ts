@@ -34,17 +34,24 @@ export type CodeOutcome = { right: true } | { right: false; responseText: string
 export type SendOutcome = { sent: true; responseText: string } | { sent: false; responseText: string };
 
 export interface RegistrationAttempts {
-  /** Starts an attempt (forgetting the member's earlier unused ones); returns its id and token. */
+  /**
+   * Starts an attempt and returns its id and token. The member's other unused attempts stay: a
+   * check anyone can make with a national ID must not cancel the member's own registration.
+   */
   start(memberNo: string, mobileUid: string): { id: number; token: string };
   /** The live (unused, unexpired) attempt of a token. */
   live(token: unknown): Attempt | null;
   /**
    * Sends a fresh code for the attempt to `mobile`, the number on record. A resend must wait
-   * OTP_RESEND_SECONDS after the code before; the first code of a check need not.
+   * OTP_RESEND_SECONDS after the code before; the first code of a check need not. An attempt whose
+   * first code cannot be sent is dropped.
    */
   sendCode(attempt: Attempt, mobile: string, opts?: { first?: boolean }): SendOutcome;
   checkCode(attempt: Attempt, typed: string): CodeOutcome;
-  /** Marks a verified live attempt used; false when it is not (any more). Call inside the save's transaction. */
+  /**
+   * Marks a verified live attempt used and drops the member's other unused ones; false when it is
+   * not live and verified (any more). Call inside the save's transaction.
+   */
   use(attempt: Attempt): boolean;
   clear(): void;
 }
@@ -68,8 +75,10 @@ export function createRegistrationAttempts(db: Db, clock: Clock, outbox: Outbox)
   const resend = createThrottle({ max: 1, windowMs: OTP_RESEND_SECONDS * 1000, clock });
   const hourly = createThrottle({ max: REGISTRATION_CODES_PER_HOUR, windowMs: 3_600_000, clock });
 
-  const forget = db.prepare(
-    'DELETE FROM registration_attempts WHERE expires_at <= ? OR (member_no = ? AND used_at IS NULL)',
+  const prune = db.prepare('DELETE FROM registration_attempts WHERE expires_at <= ?');
+  const drop = db.prepare('DELETE FROM registration_attempts WHERE attempt_id = ?');
+  const dropOthers = db.prepare(
+    'DELETE FROM registration_attempts WHERE member_no = ? AND attempt_id <> ? AND used_at IS NULL',
   );
   const insert = db.prepare(`
     INSERT INTO registration_attempts (token_hash, member_no, mobile_uid, created_at, expires_at)
@@ -107,7 +116,7 @@ export function createRegistrationAttempts(db: Db, clock: Clock, outbox: Outbox)
 
   const start = db.transaction((memberNo: string, mobileUid: string) => {
     const now = clock();
-    forget.run(now, memberNo);
+    prune.run(now);
     const token = randomBytes(TOKEN_BYTES).toString('hex');
     const id = Number(
       insert.run(hashToken(token), memberNo, mobileUid, now, now + REGISTRATION_MINUTES * 60_000).lastInsertRowid,
@@ -141,14 +150,21 @@ export function createRegistrationAttempts(db: Db, clock: Clock, outbox: Outbox)
     },
     sendCode(attempt, mobile, opts = {}) {
       if (!resend.take(attempt.memberNo) && !opts.first) return { sent: false, responseText: OTP_TEXT.tooSoon };
-      if (!hourly.take(attempt.memberNo)) return { sent: false, responseText: OTP_TEXT.tooMany };
+      if (!hourly.take(attempt.memberNo)) {
+        if (opts.first) drop.run(attempt.id);
+        return { sent: false, responseText: OTP_TEXT.tooMany };
+      }
       const { code, salt, codeHash } = issueCode();
       saveCode.run(salt, codeHash, clock() + OTP_MINUTES * 60_000, OTP_TRIES, attempt.id);
       outbox.push({ kind: 'otp', to: mobile, memberNo: attempt.memberNo, text: OTP_TEXT.message(code), code });
       return { sent: true, responseText: OTP_TEXT.sent(maskMobile(mobile)) };
     },
     checkCode: (attempt, typed) => checkCode(attempt, typed),
-    use: (attempt) => markUsed.run(clock(), attempt.id, clock()).changes === 1,
+    use(attempt) {
+      if (markUsed.run(clock(), attempt.id, clock()).changes !== 1) return false;
+      dropOthers.run(attempt.memberNo, attempt.id);
+      return true;
+    },
     clear() {
       resend.clear();
       hourly.clear();

@@ -149,8 +149,7 @@ describe('check.login.mobile refuses a stranger', () => {
 
   it('with five wrong PINs from another phone, which neither lock the member nor count', async () => {
     const app = await makeApp();
-    // the attack that used to lock a member for good: four from each, eight in all (within the
-    // limit of ten a minute per member number)
+    // the attack that used to lock a member for good: four from each, eight in all
     for (const phone of [
       { device_uid: 'attacker-phone', device_secret: 'a'.repeat(64) },
       { device_secret: undefined },
@@ -188,11 +187,22 @@ describe('check.login.mobile refuses a stranger', () => {
 });
 
 describe('check.login.mobile limits', () => {
-  it('answers at most ten attempts a minute per member number', async () => {
+  it("answers at most ten attempts a minute per member from the member's phone; a stranger's count for nothing", async () => {
     const { clock, advanceMinutes } = manualClock();
     const app = await makeApp({ clock });
-    for (let i = 0; i < 10; i++) await finger(app, '001234', USER);
-    // not even the right PIN gets through the limit, but other numbers do
+    // the attack: a stranger's phone floods the member number from several addresses
+    for (let i = 0; i < 25; i++) {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/APIs/check.login.mobile.php',
+        remoteAddress: `10.0.1.${i % 5}`,
+        payload: { ...USER, loginVia: 'finger', member_id: '001234', PIN: '' },
+      });
+      expect(res.json().responseText).toBe(REFUSED);
+    }
+    expect((await pin(app, '001234', '123456')).json.member_id).toBe('001234');
+    // the member's own phone is held to ten a minute, whatever their outcome
+    for (let i = 0; i < 9; i++) await finger(app, '001234');
     expect((await pin(app, '001234', '123456')).json).toEqual({ member_id: '', responseText: TOO_MANY });
     expect((await pin(app, '005678', '654321')).json.member_id).toBe('005678');
     advanceMinutes(1);

@@ -384,17 +384,26 @@ describe('save.register.mobile', () => {
     expect((await save(app, passed)).json.status).toBe('success');
   });
 
-  it('refuses a token after fifteen minutes, and one that a newer check replaced', async () => {
+  it('refuses a token after fifteen minutes', async () => {
     const { clock, advanceMinutes } = manualClock();
     const app = await makeApp({ clock });
     const late = await verified(app);
     advanceMinutes(15);
     expect((await save(app, late)).json.error).toBe('registration_invalid');
+  });
 
-    const first = await verified(app);
-    const second = await verified(app);
-    expect((await save(app, first)).json.error).toBe('registration_invalid');
-    advanceMinutes(14);
-    expect((await save(app, second)).json.status).toBe('success');
+  it("lets no stranger's check cancel the member's registration; the save ends the member's other ones", async () => {
+    const { clock, advanceMinutes } = manualClock();
+    const app = await makeApp({ clock });
+    const own = await verified(app);
+    // the attack: the national ID and the mobile as the lookup shows it, from another phone
+    advanceMinutes(1);
+    const stranger = (await form(app, { mobile: '081-xxx-5678', mobile_uid: 'attacker-phone' })).json;
+    expect(stranger.member_no).toBe('001234');
+    advanceMinutes(13);
+    expect((await save(app, own)).json.status).toBe('success');
+    const strangerCode = await codeSentTo(app, STAFF.mobile);
+    expect((await verify(app, stranger, strangerCode)).json.responseText).toBe('token fail');
+    expect((await save(app, stranger, { mobileUid: 'attacker-phone' })).json.error).toBe('registration_invalid');
   });
 });

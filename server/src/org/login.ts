@@ -39,7 +39,11 @@ export const SIGN_IN_TEXT = {
   busy: 'ระบบมีผู้ใช้งานจำนวนมาก กรุณาลองใหม่อีกครั้งในอีกสักครู่',
 } as const;
 
-/** Sign-in attempts per member number and minute, whatever their outcome. */
+/**
+ * Sign-in attempts per member and minute from the member's own phone (its device id and secret),
+ * whatever their outcome. A stranger's attempts never reach this count, so they cannot use it to
+ * keep the member out.
+ */
 export const SIGN_INS_PER_MINUTE = 10;
 /** Sign-in attempts per client address and minute, whatever their outcome. */
 export const SIGN_INS_PER_ADDRESS_MINUTE = 30;
@@ -98,6 +102,7 @@ export default async function login(app: SchemaTypedApp): Promise<void> {
       deviceSecretMatches(req.device_secret, binding.secretHash);
     // nothing above costs a PIN hash, and nothing is counted
     if (!member || !binding || !thisPhone) return refuse(SIGN_IN_TEXT.refused);
+    if (!perMember.take(memberNo)) return refuse(SIGN_IN_TEXT.tooMany);
     if (locks.isLocked(memberNo)) return refuse(SIGN_IN_TEXT.locked);
 
     if (req.loginVia === 'finger') {
@@ -121,7 +126,7 @@ export default async function login(app: SchemaTypedApp): Promise<void> {
 
   app.post(apiPath('check.login.mobile'), { schema: { body: loginBody } }, async (request) => {
     const memberNo = nonEmpty(request.body.member_id) ?? '';
-    if (!perAddress.take(request.ip) || !perMember.take(memberNo)) return refuse(SIGN_IN_TEXT.tooMany);
+    if (!perAddress.take(request.ip)) return refuse(SIGN_IN_TEXT.tooMany);
     try {
       return await oneAtATime(memberNo, () => signIn(memberNo, request.body));
     } catch (err) {

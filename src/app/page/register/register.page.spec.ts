@@ -255,8 +255,10 @@ describe('registration wizard: the code step', () => {
 
   it.each([
     [{ status: 0, responseText: 'รหัส OTP ไม่ถูกต้อง (เหลืออีก 2 ครั้ง)' }, 'รหัส OTP ไม่ถูกต้อง (เหลืออีก 2 ครั้ง)'],
-    [{ responseText: 'token fail' }, 'token fail'],
-    [null, ''],
+    // never a bare "token fail", never an empty alert
+    [{ responseText: 'token fail' }, ALERT.messageError],
+    [{ status: 0 }, ALERT.messageError],
+    [null, ALERT.messageError],
   ])('a refused code (%j) shows the server text and keeps the step and the code', async (reply, text) => {
     const { p, page } = await atCode();
     page.otpCode = '99';

@@ -53,6 +53,12 @@ export const tabRoutes: Routes = [
           guardedRoute('trans-between-account-other', PAGES.transBetweenAccountOther),
           guardedRoute('trans-between-account-self-confirm', PAGES.transBetweenAccountSelfConfirm),
           guardedRoute('trans-between-account-self-sucess', PAGES.transBetweenAccountSelfSucess),
+          guardedRoute('loan', TAB_PAGES.loan),
+          guardedRoute('loan/:types/:id', TAB_PAGES.loanTransaction),
+          guardedRoute('emergency-loan', PAGES.emergencyLoan),
+          guardedRoute('emergency-loan-confirm', PAGES.emergencyLoanConfirm),
+          guardedRoute('calculate-loan', PAGES.calculateLoan),
+          guardedRoute('loan-request', PAGES.loanRequest),
         ],
       },
       {

@@ -48,6 +48,8 @@ export const routes: Routes = [
   guardedRoute('withdrawmoney', PAGES.withdrawmoney),
   guardedRoute('confirm-payment-ktb', PAGES.confirmPaymentKtb),
   guardedRoute('confirm-view-ktb', PAGES.confirmViewKtb),
+  guardedRoute('amount-setting', PAGES.amountSetting),
+  guardedRoute('otp-confirm', PAGES.otpConfirm),
 ];
 
 @NgModule({

@@ -82,6 +82,8 @@ export const PAGES = {
     import('./page/confirm-payment-ktb/confirm-payment-ktb.module').then((m) => m.ConfirmPaymentKtbPageModule),
   confirmViewKtb: () =>
     import('./page/confirm-view-ktb/confirm-view-ktb.module').then((m) => m.ConfirmViewKtbPageModule),
+  amountSetting: () => import('./page/amount-setting/amount-setting.module').then((m) => m.AmountSettingPageModule),
+  otpConfirm: () => import('./page/otp-confirm/otp-confirm.module').then((m) => m.OtpConfirmPageModule),
 } satisfies Record<string, LoadChildrenCallback>;
 
 /** A route open to everyone: the start, sign-in and registration, the home menu's content, settings. */

@@ -63,6 +63,7 @@ export const tabRoutes: Routes = [
           guardedRoute('withdrawmoney', PAGES.withdrawmoney),
           guardedRoute('confirm-payment-ktb', PAGES.confirmPaymentKtb),
           guardedRoute('confirm-view-ktb', PAGES.confirmViewKtb),
+          guardedRoute('otp-confirm', PAGES.otpConfirm),
         ],
       },
       {
@@ -87,6 +88,7 @@ export const tabRoutes: Routes = [
           { path: '', redirectTo: '/tabs/tabsNavigator/tabsSetting/setting', pathMatch: 'full' },
           openRoute('setting', PAGES.setting),
           guardedRoute('forgot-password', PAGES.forgotPassword),
+          guardedRoute('amount-setting', PAGES.amountSetting),
         ],
       },
     ],

@@ -69,6 +69,9 @@ export const PAGES = {
   confirmWithdraw: () =>
     import('./page/confirm-withdraw/confirm-withdraw.module').then((m) => m.ConfirmWithdrawPageModule),
   confirmView: () => import('./page/confirm-view/confirm-view.module').then((m) => m.ConfirmViewPageModule),
+  introPayment: () => import('./page/intro-payment/intro-payment.module').then((m) => m.IntroPaymentPageModule),
+  connectScbWithdraw: () =>
+    import('./page/connect-scb-withdraw/connect-scb-withdraw.module').then((m) => m.ConnectScbWithdrawPageModule),
 } satisfies Record<string, LoadChildrenCallback>;
 
 /** A route open to everyone: the start, sign-in and registration, the home menu's content, settings. */

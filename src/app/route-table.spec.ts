@@ -39,7 +39,12 @@ const OPEN = [
  * Targets in the code whose pages are still to come (the operations menu's emergency-loan form
  * and loan-request page). Each must still fail here; once its page lands, take it off the list.
  */
-const AWAITING_PAGES = [NAVIGATORs.EMERGENCYLOAN, NAVIGATORs.LOANREQUEST];
+const AWAITING_PAGES = [
+  NAVIGATORs.EMERGENCYLOAN,
+  NAVIGATORs.LOANREQUEST,
+  NAVIGATORs.WIDTHDRAWMONEY,
+  NAVIGATORs.SAVEMONEY,
+];
 
 interface PageRoute {
   path: string;

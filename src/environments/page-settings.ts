@@ -14,4 +14,13 @@ export const pageSettings = {
   payinType1Picture: 'imgs/payin-share.png',
   payinType2Picture: 'imgs/payin-debt.png',
   payinType3Picture: 'imgs/payin-deposit.png',
+  /** The bank's partner interface (scheme and host, no trailing "/"); empty: the page's origin + "/bank". */
+  bankPartnerHost: '',
+  /** The partner's application key (34 letters and digits) and secret (32 hexadecimal digits). */
+  bankApplicationKey: 'uxSXuZmC9bwhvfy4cqtAI7pouZiWN2ligP',
+  bankApplicationSecret: '6a4e8cb963af9c12ec477a0913c8fb26',
+  /** The cooperative's biller id at the bank (15 digits). */
+  bankBillerId: '010555012345601',
+  /** The scheme of the bank's app: deep links in it open the bank's app. */
+  bankAppScheme: 'scbeasy',
 };

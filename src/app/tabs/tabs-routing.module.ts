@@ -53,6 +53,8 @@ export const tabRoutes: Routes = [
           guardedRoute('trans-between-account-other', PAGES.transBetweenAccountOther),
           guardedRoute('trans-between-account-self-confirm', PAGES.transBetweenAccountSelfConfirm),
           guardedRoute('trans-between-account-self-sucess', PAGES.transBetweenAccountSelfSucess),
+          guardedRoute('intro-payment', PAGES.introPayment),
+          guardedRoute('connect-scb-withdraw', PAGES.connectScbWithdraw),
         ],
       },
       {

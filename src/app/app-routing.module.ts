@@ -39,6 +39,10 @@ export const routes: Routes = [
   guardedRoute('trans-between-account-other', PAGES.transBetweenAccountOther),
   guardedRoute('trans-between-account-self-confirm', PAGES.transBetweenAccountSelfConfirm),
   guardedRoute('trans-between-account-self-sucess', PAGES.transBetweenAccountSelfSucess),
+  guardedRoute('emergency-loan', PAGES.emergencyLoan),
+  guardedRoute('emergency-loan-confirm', PAGES.emergencyLoanConfirm),
+  guardedRoute('calculate-loan', PAGES.calculateLoan),
+  guardedRoute('loan-request', PAGES.loanRequest),
   guardedRoute('intro-payment', PAGES.introPayment),
   guardedRoute('connect-scb-withdraw', PAGES.connectScbWithdraw),
 ];

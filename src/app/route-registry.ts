@@ -69,6 +69,11 @@ export const PAGES = {
   confirmWithdraw: () =>
     import('./page/confirm-withdraw/confirm-withdraw.module').then((m) => m.ConfirmWithdrawPageModule),
   confirmView: () => import('./page/confirm-view/confirm-view.module').then((m) => m.ConfirmViewPageModule),
+  emergencyLoan: () => import('./page/emergency-loan/emergency-loan.module').then((m) => m.EmergencyLoanPageModule),
+  emergencyLoanConfirm: () =>
+    import('./page/emergency-loan-confirm/emergency-loan-confirm.module').then((m) => m.EmergencyLoanConfirmPageModule),
+  calculateLoan: () => import('./page/calculate-loan/calculate-loan.module').then((m) => m.CalculateLoanPageModule),
+  loanRequest: () => import('./page/loan-request/loan-request.module').then((m) => m.LoanRequestPageModule),
   introPayment: () => import('./page/intro-payment/intro-payment.module').then((m) => m.IntroPaymentPageModule),
   connectScbWithdraw: () =>
     import('./page/connect-scb-withdraw/connect-scb-withdraw.module').then((m) => m.ConnectScbWithdrawPageModule),

@@ -14,6 +14,10 @@ export const pageSettings = {
   payinType1Picture: 'imgs/payin-share.png',
   payinType2Picture: 'imgs/payin-debt.png',
   payinType3Picture: 'imgs/payin-deposit.png',
+  /** The framed loan calculator (https, no query); empty: own origin and the stand-in's page. */
+  loanCalculatorAddress: '',
+  /** The framed loan-request page, ending in "?" (https); empty: own origin and the stand-in's page. */
+  loanRequestAddress: '',
   /** The bank's partner interface (scheme and host, no trailing "/"); empty: the page's origin + "/bank". */
   bankPartnerHost: '',
   /** The partner's application key (34 letters and digits) and secret (32 hexadecimal digits). */

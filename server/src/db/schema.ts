@@ -622,4 +622,13 @@ export const MIGRATIONS: readonly string[] = [
     paid_from         TEXT
   );
   `,
+  // 13: receipt pictures drawn for a member's operation, under the name the phone made
+  `
+  CREATE TABLE receipt_pictures (
+    file_name  TEXT PRIMARY KEY,
+    member_no  TEXT NOT NULL REFERENCES members (member_no),
+    request_id TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  `,
 ];

@@ -565,6 +565,13 @@ function undoButton(): Canvas {
   return c;
 }
 
+/** The dot at each row of the confirmation's account card: a disc of the primary colour in a pale ring. */
+function cardDot(): Canvas {
+  const s = 48;
+  const c = new Canvas(s, s).fill(circle(s / 2, s / 2, s * 0.48), hex('#c9d4ea'));
+  return c.fill(circle(s / 2, s / 2, s * 0.32), PRIMARY);
+}
+
 /** The confirmation's confirm button: a tick of the primary colour on a white disc. */
 function correctButton(): Canvas {
   const s = 96;
@@ -1561,6 +1568,9 @@ const outputs: [string, () => Buffer | Promise<Buffer>][] = [
   [path.join(adminImg, 'arrow.png'), () => backArrow().png()],
   [path.join(adminImg, 'undo5.png'), () => undoButton().png()],
   [path.join(adminImg, 'correct8.png'), () => correctButton().png()],
+  [path.join(adminImg, 'dot.png'), () => cardDot().png()],
+  [path.join(adminImg, 'ktb-icon.png'), () => bank().png()],
+  [path.join(adminImg, 'coop-logo.png'), () => emblem(256).png()],
   [path.join(adminImg, 'bg_mobile.png'), () => headerBanner(441, 150).png()],
   [path.join(adminImg, 'faceid.png'), () => faceId().png()],
   [path.join(adminImg, 'faceid_header.png'), () => faceIdHeader().png()],

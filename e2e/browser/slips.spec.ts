@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { test, expect } from '../support/fixtures';
 import { STAFF_PHONE, registered, signInWithPin, visible } from '../support/app';
-import { SLIP_ROUTES, staffSendsSlip, unknownStatus } from '../support/slips';
+import { SLIP_ROUTES, staffSendsSlip, unknownStatusAndNoAccount } from '../support/slips';
 
 const PHOTO = readFileSync('server/files/admin/APIs/img/avatar.jpg');
 
@@ -17,9 +17,12 @@ test('the staff member sends a slip: history, kinds, the form and its checks, th
   });
 });
 
-test('a status the history does not know shows no third line', async ({ page, standin }) => {
+test('a status the history does not know shows no third line; no account to choose is asked for', async ({
+  page,
+  standin,
+}) => {
   await signInWithPin(page, STAFF_PHONE, '123456');
-  await unknownStatus(page, standin);
+  await unknownStatusAndNoAccount(page, standin);
 });
 
 test('signed out, every slip route opens login', async ({ page }) => {

@@ -103,4 +103,10 @@ test('the loan slip without a handed-over quote sends nothing', async ({ page, s
   await expect(visible(page, '.slip__check')).toHaveCount(0);
   const sent = (await standin.requests()).filter((r) => r.path.includes('loan_save'));
   expect(sent).toHaveLength(0);
+  // another item: the header band alone
+  await openRoute(page, `${HOME}/confirm-view;item=other;index=0`);
+  await expect(page).toHaveURL(/item=other/);
+  const other = page.locator('app-confirm-view').last();
+  await expect(other.locator('.slip__band')).toContainText('สหกรณ์');
+  await expect(other.locator('.slip__time')).toHaveCount(0);
 });

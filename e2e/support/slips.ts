@@ -127,12 +127,26 @@ export async function staffSendsSlip(page: Page, standin: Standin, pick: PickPho
   expect(JSON.stringify(upload)).not.toContain(history.body.token);
   await page.screenshot({ path: 'test-results/slip-preview.png' });
 
+  // a refusal shows the server's text, as text, and keeps the form as it was
+  await standin.scenario({
+    endpoint: 'ws_mobile/update.img.report.mobile.payment',
+    json: { success: false, responseText: 'ไม่สามารถบันทึกข้อมูลได้<br/><b>กรุณาตรวจสอบ</b>' },
+  });
+  await save(page).click();
+  await expect(alertWith(page, 'ไม่สามารถบันทึกข้อมูลได้').locator('b')).toHaveCount(0);
+  await notice(page, 'ไม่สามารถบันทึกข้อมูลได้<b>กรุณาตรวจสอบ</b>');
+  await expect(page).toHaveURL(/\/tabsHome\/payment-import-form;item=/);
+  await expect(amount).toHaveValue(' 1,250.75 ');
+  await expect(preview).toHaveAttribute('src', new RegExp(upload.body.files[0].filename));
+
   // the save: the record with the token, then the done screen
   await save(page).click();
   await onScreen(page, /\/tabsHome\/payment-import-confirm$/, '.slip-done');
-  const [record] = await standin
+  // the refused record and the one sent again by the tap, the same both times
+  const [refused, record] = await standin
     .to('ws_mobile/update.img.report.mobile.payment')
     .then((l) => l.filter((r) => r.endpoint !== UPLOAD));
+  expect(refused.body).toEqual(record.body);
   expect(record.body).toEqual({
     token: history.body.token,
     platform: 'Android',
@@ -159,12 +173,26 @@ export async function staffSendsSlip(page: Page, standin: Standin, pick: PickPho
   await expect(visible(page, '.slip-block').first()).toContainText('รอตรวจสอบ');
 }
 
-/** A block whose status the history does not know has no third line. */
-export async function unknownStatus(page: Page, standin: Standin): Promise<void> {
+/**
+ * A block whose status the history does not know has no third line; a deposit form with no
+ * account to choose asks for one and sends nothing.
+ */
+export async function unknownStatusAndNoAccount(page: Page, standin: Standin): Promise<void> {
   const row = { name: 'ซื้อหุ้น', account_no: '', pay_type: '', createtime: '1 ม.ค. 2570 10:00 น.', is_confirm: 'อื่น ๆ' };
   await standin.scenario({ endpoint: 'ws_mobile/get.pay.patment.import', json: { data: [row] } });
   await openRoute(page, `${HOME}/payment-import`);
   await onScreen(page, /\/tabsHome\/payment-import$/, '.slip-block');
   await expect(visible(page, '.slip-block__line')).toHaveCount(2);
   await expect(visible(page, '.slip-block')).not.toContainText('10:00');
+
+  await standin.scenario({ endpoint: 'get.deposit.account', json: { data: [], deposit_sum: '0.00' } });
+  await visible(page, '.slip-attach').click();
+  await onScreen(page, /\/tabsHome\/payment-import-list$/, '.payable-row');
+  await visible(page, '.payable-row').filter({ hasText: 'ฝากเงิน' }).click();
+  await onScreen(page, /\/tabsHome\/payment-import-form;item=/, '.slip-save');
+  await expect(visible(page, 'ion-select')).toHaveJSProperty('value', undefined);
+  await visible(page, '.slip-amount').fill('100');
+  await save(page).click();
+  await notice(page, 'กรุณาเลือกหมายเลขบัญชี');
+  expect(await standin.to('ws_mobile/update.img.report.mobile.payment')).toHaveLength(0);
 }

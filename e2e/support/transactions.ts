@@ -40,6 +40,10 @@ export async function confirm(page: Page, lines: string[]): Promise<void> {
   await expect(page).toHaveURL(/\/confirm-withdraw;/);
   for (const line of lines) await expect(visible(page, '.confirm-card')).toContainText(line);
   await settled(page);
+  // the buttons' and the card's pictures come from the admin host
+  const pictures = visible(page, 'app-confirm-withdraw img');
+  const loaded = (all: Element[]) => all.length >= 2 && all.every((i) => (i as HTMLImageElement).naturalWidth > 0);
+  await expect.poll(() => pictures.evaluateAll(loaded)).toBe(true);
   await visible(page, '.confirm-buttons__ok').click();
 }
 

@@ -69,6 +69,8 @@ describe('pictures', () => {
     ['server/files/admin/APIs/img/faceid.png', 128, 128],
     ['server/files/admin/APIs/img/faceid_header.png', 256, 256],
     ['server/files/admin/APIs/img/camera.png', 128, 128],
+    ['server/files/admin/APIs/img/ktb-icon.png', 256, 256],
+    ['server/files/admin/APIs/img/coop-logo.png', 256, 256],
     ['src/assets/imgs/logo.png', 256, 256],
     ['src/assets/imgs/ktb_logo.png', 256, 256],
     ['src/assets/imgs/header_1.png', 750, 300],

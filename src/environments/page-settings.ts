@@ -14,4 +14,14 @@ export const pageSettings = {
   payinType1Picture: 'imgs/payin-share.png',
   payinType2Picture: 'imgs/payin-debt.png',
   payinType3Picture: 'imgs/payin-deposit.png',
+  /** The framed loan calculator (https, no query); empty: own origin and the stand-in's page. */
+  loanCalculatorAddress: '',
+  /** The framed loan-request page, ending in "?" (https); empty: own origin and the stand-in's page. */
+  loanRequestAddress: '',
+  /** The Krungthai account of the deposit, withdrawal and Krungthai screens: one for every member. */
+  ktbAccountNo: '678-0-12345-9',
+  ktbAccountHolder: 'นางสาวสุดารัตน์ ใจดี',
+  /** The Krungthai screens' pictures in the admin host's "/APIs/img/": the bank's icon, the cooperative's logo. */
+  ktbIconPicture: 'ktb-icon.png',
+  coopLogoPicture: 'coop-logo.png',
 };

@@ -1,4 +1,5 @@
 import { createAccounts, type Accounts } from './accounts';
+import { createBankDeposits, type BankDeposits } from './bank-deposits';
 import { createCertificates, type Certificates } from './certificates';
 import { createDividends, type Dividends } from './dividends';
 import { createEmergencyLoans, type EmergencyLoans } from './emergency-loans';
@@ -26,6 +27,7 @@ export interface MoneyData {
   operations: Operations;
   invoices: Invoices;
   slips: Slips;
+  bankDeposits: BankDeposits;
 }
 
 export function createMoneyData(db: Db): MoneyData {
@@ -46,6 +48,7 @@ export function createMoneyData(db: Db): MoneyData {
     operations: createOperations(db, { accounts, shares, loans, requests }),
     invoices: createInvoices(db),
     slips: createSlips(db),
+    bankDeposits: createBankDeposits(db, { accounts, requests }),
   };
 }
 

@@ -548,4 +548,102 @@ export const MIGRATIONS: readonly string[] = [
     rate_bp    INTEGER NOT NULL CHECK (rate_bp >= 0)
   );
   `,
+  // 12: deposits paid through the bank (the organisation's openings and records), and the bank
+  // partner stand-in's own state: its customers and their accounts, request ids, authorization
+  // hand-offs, codes, tokens (only hashes of codes and tokens are kept) and bill payments.
+  `
+  -- one opening per pending deposit; its id plus one is the payment reference the bank carries
+  CREATE TABLE bank_deposits (
+    deposit_id   INTEGER PRIMARY KEY,
+    member_no    TEXT NOT NULL REFERENCES members (member_no),
+    amount       INTEGER NOT NULL CHECK (amount > 0),
+    created_at   INTEGER NOT NULL,
+    -- set by the deposit record: the member's own account the payment goes into
+    account_no   TEXT REFERENCES deposit_accounts (account_no),
+    recorded_at  INTEGER,
+    -- set once the bank has paid it in
+    paid_at      INTEGER,
+    bank_transaction_id TEXT
+  );
+  CREATE INDEX bank_deposits_member ON bank_deposits (member_no, created_at);
+
+  CREATE TABLE bank_customers (
+    resource_owner_id TEXT PRIMARY KEY,
+    national_id       TEXT NOT NULL UNIQUE,
+    customer_name     TEXT NOT NULL
+  );
+
+  CREATE TABLE bank_accounts (
+    account_ref       TEXT PRIMARY KEY,
+    resource_owner_id TEXT NOT NULL REFERENCES bank_customers (resource_owner_id),
+    sort_order        INTEGER NOT NULL,
+    account_no        TEXT NOT NULL UNIQUE,
+    account_name      TEXT NOT NULL,
+    balance           INTEGER NOT NULL CHECK (balance >= 0)
+  );
+
+  -- every requestUId the bank has seen: one is never taken twice
+  CREATE TABLE bank_request_ids (
+    request_uid TEXT PRIMARY KEY,
+    seen_at     INTEGER NOT NULL
+  );
+
+  -- an authorize hand-off: the page the customer approves on
+  CREATE TABLE bank_consents (
+    consent_id  TEXT PRIMARY KEY,
+    expires_at  INTEGER NOT NULL,
+    used_at     INTEGER
+  );
+
+  CREATE TABLE bank_codes (
+    code_hash         TEXT PRIMARY KEY,
+    resource_owner_id TEXT NOT NULL REFERENCES bank_customers (resource_owner_id),
+    expires_at        INTEGER NOT NULL,
+    used_at           INTEGER
+  );
+
+  CREATE TABLE bank_tokens (
+    token_hash        TEXT PRIMARY KEY,
+    kind              TEXT NOT NULL CHECK (kind IN ('access', 'refresh')),
+    resource_owner_id TEXT NOT NULL REFERENCES bank_customers (resource_owner_id),
+    expires_at        INTEGER NOT NULL
+  );
+
+  CREATE TABLE bank_transactions (
+    transaction_id    TEXT PRIMARY KEY,
+    resource_owner_id TEXT NOT NULL REFERENCES bank_customers (resource_owner_id),
+    amount            INTEGER NOT NULL CHECK (amount > 0),
+    biller_id         TEXT NOT NULL,
+    ref1              TEXT NOT NULL,
+    callback_url      TEXT NOT NULL,
+    created_at        INTEGER NOT NULL,
+    expires_at        INTEGER NOT NULL,
+    paid_at           INTEGER,
+    paid_from         TEXT
+  );
+  `,
+  // 13: receipt pictures drawn for a member's operation, under the name the phone made
+  `
+  CREATE TABLE receipt_pictures (
+    file_name  TEXT PRIMARY KEY,
+    member_no  TEXT NOT NULL REFERENCES members (member_no),
+    request_id TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  `,
+  // 14: the app's reports of a bank or statement call that failed, kept for the staff to read
+  `
+  CREATE TABLE payment_error_reports (
+    id              INTEGER PRIMARY KEY,
+    member_no       TEXT NOT NULL REFERENCES members (member_no),
+    platform        TEXT,
+    type_payment    TEXT,
+    selected_option TEXT,
+    refno           TEXT,
+    errormsg        TEXT,
+    url             TEXT,
+    resource_owner  TEXT,
+    reported_at     INTEGER NOT NULL
+  );
+  `,
 ];

@@ -4,6 +4,7 @@ import { hashPin } from '../pin';
 import { formatDateTime } from '../time';
 import { THAI_ADDRESSES } from './seed-address';
 import { seedAccounts } from './seed-accounts';
+import { seedBank } from './seed-bank';
 import { seedInvoices } from './seed-invoices';
 import { seedLoans } from './seed-loans';
 import { seedOperations } from './seed-operations';
@@ -291,5 +292,6 @@ export async function seed(db: Database.Database, now: number): Promise<void> {
     seedOperations(db);
     seedInvoices(db, now);
     seedSlips(db, now);
+    seedBank(db);
   })();
 }

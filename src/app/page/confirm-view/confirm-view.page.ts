@@ -101,6 +101,7 @@ export class ConfirmViewPage {
     if (outcome.kind === 'failed') return;
     const amount = formatNumber(displayText(quote.loan_amount));
     this.accountWithdraw = { ...this.accountWithdraw, account_id: displayText(outcome.reply['account_id']), amount };
+    this.handover.saved(quote.request_id);
     this.storage.set('dataSucess', text);
     this.storage.set('amount', amount);
     this.statusPayment = this.PAGE.status['4'];

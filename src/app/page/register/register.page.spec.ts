@@ -173,14 +173,18 @@ describe('registration wizard: submission', () => {
     expect(localStorage.getItem('coop_id')).toBeNull();
   });
 
-  it('gate on and refused: the server text, no registration check', async () => {
+  it.each([
+    ['the server text', 'รออนุมัติ', 'รออนุมัติ'],
+    ['the error text for none', undefined, ALERT.messageError],
+    ['the error text for "token fail"', 'token fail', ALERT.messageError],
+  ])('gate on and refused: %s, no registration check', async (_label, responseText, shown) => {
     const { p, page } = await open();
     fillForm(page);
-    await submit(page, p, { open_check: 'true', status: 'no apporve', responseText: 'รออนุมัติ' }, {});
+    await submit(page, p, { open_check: 'true', status: 'no apporve', responseText }, {});
     expect(endpoints(p).at(-1)).toBe('ws_mobile/setting_register_approve.php');
     expect(p.alerts.created.at(-1)!.options).toMatchObject({
       header: '',
-      message: 'รออนุมัติ',
+      message: shown,
       cssClass: 'buttonCssSub',
       backdropDismiss: false,
     });
@@ -255,8 +259,10 @@ describe('registration wizard: the code step', () => {
 
   it.each([
     [{ status: 0, responseText: 'รหัส OTP ไม่ถูกต้อง (เหลืออีก 2 ครั้ง)' }, 'รหัส OTP ไม่ถูกต้อง (เหลืออีก 2 ครั้ง)'],
-    [{ responseText: 'token fail' }, 'token fail'],
-    [null, ''],
+    // never a bare "token fail", never an empty alert
+    [{ responseText: 'token fail' }, ALERT.messageError],
+    [{ status: 0 }, ALERT.messageError],
+    [null, ALERT.messageError],
   ])('a refused code (%j) shows the server text and keeps the step and the code', async (reply, text) => {
     const { p, page } = await atCode();
     page.otpCode = '99';

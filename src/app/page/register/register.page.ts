@@ -251,7 +251,7 @@ export class RegisterPage {
     const gate = asRecord(gateReply);
     const gateOn = gate['open_check'] === 'true';
     if (gateOn && gate['status'] === 'no apporve') {
-      void this.notiinformationSub(gate['responseText']);
+      void this.notiinformationSub(refusalText(gate) ?? ALERT.messageError);
       return;
     }
     const common = {
@@ -323,7 +323,7 @@ export class RegisterPage {
       this.nextView('PINSTART');
       return;
     }
-    void this.errorSet(reply['responseText']);
+    void this.errorSet(refusalText(reply) ?? ALERT.messageError);
   }
 
   /** "หากไม่ได้รับ OTP" / "ส่งใหม่อีกครั้ง": a new code; only a refusal is shown. */
@@ -341,16 +341,15 @@ export class RegisterPage {
     } catch {
       return;
     }
-    if (reply['status'] !== 1 && reply['status'] !== '1' && isSet(reply['responseText'])) {
-      void this.errorSet(reply['responseText']);
-    }
+    const text = refusalText(reply);
+    if (reply['status'] !== 1 && reply['status'] !== '1' && text !== null) void this.errorSet(text);
   }
 
-  /** The server's refusal of a code, as sent; the typed code stays for correcting. */
-  async errorSet(text: unknown): Promise<void> {
+  /** The server's refusal of a code; the typed code stays for correcting. */
+  async errorSet(text: string): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: '',
-      message: alertHtml(text ?? ''),
+      message: alertHtml(text),
       cssClass: 'buttonCss',
       buttons: [{ text: ALERT.btnOK }],
     });

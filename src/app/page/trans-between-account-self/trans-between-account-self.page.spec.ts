@@ -168,6 +168,16 @@ describe('transfer page: ต่อไป', () => {
     expect(o.p.http.sent).toHaveLength(1);
   });
 
+  it("mode 3 asks the loan detail with the chosen contract's type, whatever another page stored since", async () => {
+    const o = await open('3');
+    localStorage.setItem('type_loan', '99');
+    localStorage.setItem('loan_id', 'LN9');
+    o.p.http.reply({ data: { loan: [{ loan_id: 'LN1', loan: '02' }] } });
+    o.page.amountText = '100';
+    await o.page.payWitdraw('go');
+    expect(o.p.http.bodyOf(o.opened)).toMatchObject({ contract_number: 'ส.1', type: '02' });
+  });
+
   it('mode 3 without a contract leads home', async () => {
     const o = await openPage(TransBetweenAccountSelfPage, {
       params: { item: 'เมนู', check: '3' },

@@ -203,9 +203,13 @@ export class TransBetweenAccountSelfPage {
     if (mode === 1 && this.typed === '') return this.notiinformationSub(this.PAGE.enterAccount);
 
     // a new operation: nothing of an earlier one stays behind
-    for (const key of TRANSFER_CONTEXT_KEYS)
-      if (mode !== 3 || (key !== 'loan_id' && key !== 'type_loan')) this.storage.remove(key);
+    for (const key of TRANSFER_CONTEXT_KEYS) this.storage.remove(key);
     this.storage.remove('receipt_id');
+    if (mode === 3) {
+      // the loan detail is asked with the chosen contract's type
+      const chosen = this.contracts?.find((c) => c.contract_number === this.destination);
+      if (chosen) this.chooseContract(chosen);
+    }
     this.transactions.dropRequestId();
     this.storage.set('accountNo', this.source);
     this.storage.set('accountNo2', mode === 1 ? this.typed : this.destination);

@@ -96,6 +96,29 @@ describe('FuncService', () => {
     });
   });
 
+  it.each([[''], ['  '], [null], [undefined]])(
+    'AlertCustom(%j) shows the error text, never an empty alert',
+    async (m) => {
+      const { p, func } = setup();
+      await func.AlertCustom(m);
+      expect(p.alerts.created.map((a) => a.options['message'])).toEqual([ALERT.messageError]);
+    },
+  );
+
+  it('shows one connection alert while one is up, however many ask; another once it closed', async () => {
+    const { p, func } = setup();
+    const [a, b] = await Promise.all([func.AlertError(), func.AlertError()]);
+    expect(a).toBe(b);
+    await func.AlertError();
+    expect(p.alerts.created.map((x) => x.options['message'])).toEqual([ALERT.msgError]);
+    const closed = func.connectionAlertClosed();
+    p.alerts.created[0].tap(ALERT.btnClose);
+    expect(await closed).toBe(true);
+    await flush();
+    await func.AlertError();
+    expect(p.alerts.created.map((x) => x.options['message'])).toEqual([ALERT.msgError, ALERT.msgError]);
+  });
+
   it('writes to the native store', async () => {
     const { p, func } = setup();
     func.setItem('isRegister', true);

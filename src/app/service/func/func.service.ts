@@ -7,6 +7,11 @@ import { alertHtml } from '../../shared/alert-text';
 
 export type NavRole = '' | 'Root';
 
+/** Whether an alert text would show nothing: none, or only blanks. */
+export function isBlank(message: unknown): boolean {
+  return message === null || message === undefined || String(message).trim() === '';
+}
+
 /** Makes a route path absolute; extra leading slashes address the same route. */
 export function absolutePath(page: string): string {
   return '/' + page.replace(/^\/+/, '');
@@ -57,11 +62,15 @@ export class FuncService {
     void this.loadingCtrl.getTop().then((top) => top?.dismiss());
   }
 
-  /** The latest connection alert, from the moment it is asked for. */
+  /** The connection alert, from the moment it is asked for until it has closed. */
   private connectionAlert: Promise<HTMLIonAlertElement> | null = null;
 
-  /** The connection alert; the promise settles with it once it is on screen. */
+  /**
+   * The connection alert; the promise settles with it once it is on screen. While one is up (or
+   * on its way), asking again shows no second one: failures that come together get one alert.
+   */
   AlertError(): Promise<HTMLIonAlertElement> {
+    if (this.connectionAlert) return this.connectionAlert;
     const shown = (async () => {
       const a = await this.alertCtrl.create({
         header: ALERT.title,
@@ -72,6 +81,10 @@ export class FuncService {
       return a;
     })();
     this.connectionAlert = shown;
+    const over = () => {
+      if (this.connectionAlert === shown) this.connectionAlert = null;
+    };
+    shown.then((a) => a.onDidDismiss()).then(over, over);
     return shown;
   }
 
@@ -91,7 +104,8 @@ export class FuncService {
     const a = await this.alertCtrl.create({
       header: ALERT.title,
       cssClass: 'buttonCss',
-      message: alertHtml(message),
+      // an alert never shows empty: a missing text reads as the general error
+      message: alertHtml(isBlank(message) ? ALERT.messageError : message),
       buttons: [ALERT.btnClose],
     });
     await a.present();

@@ -51,9 +51,6 @@ export class HttpService implements OnDestroy {
   /** Base of the posts that must not cover the screen: fixed when the app loaded. */
   protected domain: string = APIs.DOMAIN;
 
-  /** The connection alert on screen, if any: a failure while it is up adds none. */
-  private connectionAlert: Promise<unknown> | null = null;
-
   /** Set once a "token fail" has signed the member out here. */
   private signedOut = false;
 
@@ -125,16 +122,9 @@ export class HttpService implements OnDestroy {
     );
   }
 
+  /** The connection alert; a failure while one is up adds none (FuncService shows one at a time). */
   private alertConnection(): void {
-    if (this.connectionAlert) return;
-    const shown = this.func
-      .AlertError()
-      .then((a) => a.onDidDismiss())
-      .catch(() => undefined)
-      .finally(() => {
-        if (this.connectionAlert === shown) this.connectionAlert = null;
-      });
-    this.connectionAlert = shown;
+    this.func.AlertError().catch(() => undefined);
   }
 
   private sendNative(endpoint: string, body: RequestBody, base: string | null): Promise<unknown> {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { ALERT } from '../../constant/constant';
-import { FuncService } from '../func/func.service';
+import { FuncService, isBlank } from '../func/func.service';
 import { alertHtml } from '../../shared/alert-text';
 
 /**
@@ -17,7 +17,8 @@ export class MessageAlertService {
     this.func.Loading(false);
     const alert = await this.alertCtrl.create({
       header: '',
-      message: alertHtml(message),
+      // an alert never shows empty: a missing text reads as the general error
+      message: alertHtml(isBlank(message) ? ALERT.messageError : message),
       cssClass: 'buttonCss',
       backdropDismiss: false,
       buttons: [{ text: ALERT.btnOK, handler: then }],

@@ -773,6 +773,19 @@ async function banner(): Promise<Canvas> {
   return c;
 }
 
+/** The intro's logo: the emblem above the organisation's names, on a transparent ground. */
+async function stackedLogo(): Promise<Canvas> {
+  const w = 600;
+  const c = new Canvas(w, 570);
+  c.draw(emblem(400), (w - 400) / 2, 0);
+  c.draw(
+    await textLayer(w, 165, orgNames({ size: 56, color: '#022069' }, { size: 30, color: '#3b4d7a' }), 'center'),
+    0,
+    405,
+  );
+  return c;
+}
+
 // ---------- home-menu tiles: a coloured rounded square with a white glyph, one colour each ----------
 
 const TILE = 480;
@@ -1564,11 +1577,13 @@ const adminImg = path.join(root, 'server/files/admin/APIs/img');
 const appImg = path.join(root, 'src/assets/imgs');
 
 const outputs: [string, () => Buffer | Promise<Buffer>][] = [
-  [path.join(adminImg, 'bgLogo.png'), () => emblem(480).png()],
+  [path.join(adminImg, 'bgLogo.png'), async () => (await stackedLogo()).png()],
   [path.join(adminImg, 'arrow.png'), () => backArrow().png()],
   [path.join(adminImg, 'undo5.png'), () => undoButton().png()],
   [path.join(adminImg, 'correct8.png'), () => correctButton().png()],
   [path.join(adminImg, 'dot.png'), () => cardDot().png()],
+  [path.join(adminImg, 'ktb-icon.png'), () => bank().png()],
+  [path.join(adminImg, 'coop-logo.png'), () => emblem(256).png()],
   [path.join(adminImg, 'bg_mobile.png'), () => headerBanner(441, 150).png()],
   [path.join(adminImg, 'faceid.png'), () => faceId().png()],
   [path.join(adminImg, 'faceid_header.png'), () => faceIdHeader().png()],

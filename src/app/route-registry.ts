@@ -74,6 +74,14 @@ export const PAGES = {
     import('./page/emergency-loan-confirm/emergency-loan-confirm.module').then((m) => m.EmergencyLoanConfirmPageModule),
   calculateLoan: () => import('./page/calculate-loan/calculate-loan.module').then((m) => m.CalculateLoanPageModule),
   loanRequest: () => import('./page/loan-request/loan-request.module').then((m) => m.LoanRequestPageModule),
+  listAccountTir: () =>
+    import('./modals/list-account-tir/list-account-tir.module').then((m) => m.ListAccountTirPageModule),
+  savemoney: () => import('./page/savemoney/savemoney.module').then((m) => m.SavemoneyPageModule),
+  withdrawmoney: () => import('./page/withdrawmoney/withdrawmoney.module').then((m) => m.WithdrawmoneyPageModule),
+  confirmPaymentKtb: () =>
+    import('./page/confirm-payment-ktb/confirm-payment-ktb.module').then((m) => m.ConfirmPaymentKtbPageModule),
+  confirmViewKtb: () =>
+    import('./page/confirm-view-ktb/confirm-view-ktb.module').then((m) => m.ConfirmViewKtbPageModule),
   introPayment: () => import('./page/intro-payment/intro-payment.module').then((m) => m.IntroPaymentPageModule),
   connectScbWithdraw: () =>
     import('./page/connect-scb-withdraw/connect-scb-withdraw.module').then((m) => m.ConnectScbWithdrawPageModule),

@@ -35,12 +35,6 @@ const OPEN = [
   '/tabs/tabsNavigator/tabsSetting/setting',
 ];
 
-/**
- * Targets in the code whose pages are still to come (the deposit and withdrawal pages). Each must
- * still fail here; once its page lands, take it off the list.
- */
-const AWAITING_PAGES: string[] = [NAVIGATORs.WIDTHDRAWMONEY, NAVIGATORs.SAVEMONEY];
-
 interface PageRoute {
   path: string;
   guarded: boolean;
@@ -141,12 +135,8 @@ describe('route tables', () => {
     );
   });
 
-  it.each(targets.filter(([t]) => !AWAITING_PAGES.includes(t)))('%s (from %s) resolves to a route', async (target) => {
+  it.each(targets)('%s (from %s) resolves to a route', async (target) => {
     expect(await resolves(target)).toBe(true);
-  });
-
-  it.each(AWAITING_PAGES)('%s has no page yet', async (target) => {
-    expect(await resolves(target)).toBe(false);
   });
 
   it.each(['/register', '/tabs/tabsNavigator/tabsNowhere', '/tabs/tabsNavigator/tabsHome/news/extra'])(

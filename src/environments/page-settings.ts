@@ -18,6 +18,12 @@ export const pageSettings = {
   loanCalculatorAddress: '',
   /** The framed loan-request page, ending in "?" (https); empty: own origin and the stand-in's page. */
   loanRequestAddress: '',
+  /** The Krungthai account of the deposit, withdrawal and Krungthai screens: one for every member. */
+  ktbAccountNo: '678-0-12345-9',
+  ktbAccountHolder: 'นางสาวสุดารัตน์ ใจดี',
+  /** The Krungthai screens' pictures in the admin host's "/APIs/img/": the bank's icon, the cooperative's logo. */
+  ktbIconPicture: 'ktb-icon.png',
+  coopLogoPicture: 'coop-logo.png',
   /** The bank's partner interface (scheme and host, no trailing "/"); empty: the page's origin + "/bank". */
   bankPartnerHost: '',
   /** The partner's application key (34 letters and digits) and secret (32 hexadecimal digits). */

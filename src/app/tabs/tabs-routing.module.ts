@@ -63,6 +63,8 @@ export const tabRoutes: Routes = [
           guardedRoute('withdrawmoney', PAGES.withdrawmoney),
           guardedRoute('confirm-payment-ktb', PAGES.confirmPaymentKtb),
           guardedRoute('confirm-view-ktb', PAGES.confirmViewKtb),
+          guardedRoute('intro-payment', PAGES.introPayment),
+          guardedRoute('connect-scb-withdraw', PAGES.connectScbWithdraw),
           guardedRoute('otp-confirm', PAGES.otpConfirm),
         ],
       },

@@ -35,12 +35,6 @@ const OPEN = [
   '/tabs/tabsNavigator/tabsSetting/setting',
 ];
 
-/**
- * Targets in the code whose pages are still to come (the operations menu's emergency-loan form
- * and loan-request page). Each must still fail here; once its page lands, take it off the list.
- */
-const AWAITING_PAGES = [NAVIGATORs.EMERGENCYLOAN, NAVIGATORs.LOANREQUEST];
-
 interface PageRoute {
   path: string;
   guarded: boolean;
@@ -141,16 +135,8 @@ describe('route tables', () => {
     );
   });
 
-  it.each(targets.filter(([t]) => !(AWAITING_PAGES as string[]).includes(t)))(
-    '%s (from %s) resolves to a route',
-    async (target) => {
-      expect(await resolves(target)).toBe(true);
-    },
-  );
-
-  it.each(AWAITING_PAGES)('%s has no page yet', async (target) => {
-    expect(targets.map(([t]) => t)).toContain(target);
-    expect(await resolves(target)).toBe(false);
+  it.each(targets)('%s (from %s) resolves to a route', async (target) => {
+    expect(await resolves(target)).toBe(true);
   });
 
   it.each(['/register', '/tabs/tabsNavigator/tabsNowhere', '/tabs/tabsNavigator/tabsHome/news/extra'])(

@@ -12,4 +12,7 @@ export const TAB_PAGES = {
     import('../page/chargeback-transaction/chargeback-transaction.module').then(
       (m) => m.ChargebackTransactionPageModule,
     ),
+  loan: () => import('../page/loan/loan.module').then((m) => m.LoanPageModule),
+  loanTransaction: () =>
+    import('../page/loan-transaction/loan-transaction.module').then((m) => m.LoanTransactionPageModule),
 } satisfies Record<string, LoadChildrenCallback>;

@@ -4,7 +4,10 @@ import { ActivatedRoute } from '@angular/router';
 import { pageSettings } from '../../../environments/page-settings';
 import { hostOrOrigin } from '../../constant/hosts';
 import { StorageService } from '../../service/storage/storage.service';
+import { base64Of } from '../../shared/base64';
 import { matrixFirst } from '../../shared/route-params';
+
+export { base64Of };
 
 export interface PayinAddresses {
   type1: string;
@@ -20,13 +23,6 @@ export function payinAddresses(): PayinAddresses {
     type2: or(pageSettings.payinType2Address, '/payin.debt.php'),
     other: or(pageSettings.payinOtherAddress, '/payin.dept.php'),
   };
-}
-
-/** Standard Base64 (with "=" padding) of a text's UTF-8 bytes. */
-export function base64Of(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
 }
 
 /**

@@ -173,14 +173,18 @@ describe('registration wizard: submission', () => {
     expect(localStorage.getItem('coop_id')).toBeNull();
   });
 
-  it('gate on and refused: the server text, no registration check', async () => {
+  it.each([
+    ['the server text', 'รออนุมัติ', 'รออนุมัติ'],
+    ['the error text for none', undefined, ALERT.messageError],
+    ['the error text for "token fail"', 'token fail', ALERT.messageError],
+  ])('gate on and refused: %s, no registration check', async (_label, responseText, shown) => {
     const { p, page } = await open();
     fillForm(page);
-    await submit(page, p, { open_check: 'true', status: 'no apporve', responseText: 'รออนุมัติ' }, {});
+    await submit(page, p, { open_check: 'true', status: 'no apporve', responseText }, {});
     expect(endpoints(p).at(-1)).toBe('ws_mobile/setting_register_approve.php');
     expect(p.alerts.created.at(-1)!.options).toMatchObject({
       header: '',
-      message: 'รออนุมัติ',
+      message: shown,
       cssClass: 'buttonCssSub',
       backdropDismiss: false,
     });

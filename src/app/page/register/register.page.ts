@@ -251,7 +251,7 @@ export class RegisterPage {
     const gate = asRecord(gateReply);
     const gateOn = gate['open_check'] === 'true';
     if (gateOn && gate['status'] === 'no apporve') {
-      void this.notiinformationSub(gate['responseText']);
+      void this.notiinformationSub(refusalText(gate) ?? ALERT.messageError);
       return;
     }
     const common = {

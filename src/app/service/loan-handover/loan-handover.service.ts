@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { gerar_string_alfanumerica } from '../../shared/thai-format';
 
 /** The quote that the emergency-loan confirmation hands to the slip, which saves it. */
 export interface LoanHandover {
@@ -11,13 +12,32 @@ export interface LoanHandover {
 /**
  * Holds, in memory, the one quote the member confirmed, for the slip to take once. The slip saves
  * only what was handed over here, never a stored quote that another answer may have replaced.
+ * The request id of confirmed figures is kept until their save succeeds, so confirming the same
+ * figures again after a failed or timed-out save sends the same id and saves one loan.
  */
 @Injectable({ providedIn: 'root' })
 export class LoanHandoverService {
   private quote: LoanHandover | null = null;
+  private pending: LoanHandover | null = null;
 
   hand(quote: LoanHandover): void {
     this.quote = { ...quote };
+  }
+
+  /** Hands over the confirmed figures with their request id: the unsaved one of the same figures, else a new one. */
+  confirm(figures: { loan_amount: unknown; period_amount: unknown }): LoanHandover {
+    const same =
+      this.pending !== null &&
+      String(this.pending.loan_amount) === String(figures.loan_amount) &&
+      String(this.pending.period_amount) === String(figures.period_amount);
+    if (!same) this.pending = { ...figures, request_id: gerar_string_alfanumerica(30) };
+    this.hand(this.pending!);
+    return { ...this.pending! };
+  }
+
+  /** The save of this id succeeded: the next confirmation is a new request. */
+  saved(requestId: string): void {
+    if (this.pending?.request_id === requestId) this.pending = null;
   }
 
   take(): LoanHandover | null {

@@ -1,13 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { ALERT, APIs } from '../../constant/constant';
 import { NativeHttpService } from '../../native/capabilities';
-import { withTimeout } from '../../native/timeout';
 import { isTokenFail, readsAsSuccess, refusalText } from '../../shared/outcome';
+import { postApiMobile } from '../../shared/api-mobile';
 import { asRecord, displayText } from '../../shared/reply';
 import { gerar_string_alfanumerica } from '../../shared/thai-format';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { FuncService } from '../func/func.service';
 import { HttpService, type RequestBody } from '../http/http.service';
+import { LoanService } from '../loan/loan.service';
 import { StorageService } from '../storage/storage.service';
 import type {
   AccountDetail,
@@ -27,11 +28,6 @@ import type {
 export const TRANSACTION_TEXT = {
   noAccount: 'ไม่พบบัญชีเงินฝาก',
 } as const;
-
-const TIMEOUT_SECONDS = 30;
-
-/** The one header of the direct posts to "/api_mobile/", written as the server expects it. */
-const API_MOBILE_HEADERS = { 'content-type': 'application/json; charset: utf-8' };
 
 const isList = Array.isArray;
 
@@ -128,6 +124,7 @@ export class TransactionService {
   private readonly storage = inject(StorageService);
   private readonly auth = inject(AuthenticationService);
   private readonly nativeHttp = inject(NativeHttpService);
+  private readonly loans = inject(LoanService);
 
   private pendingRequestId: string | null = null;
   private recordedSuccess: string | null = null;
@@ -182,19 +179,7 @@ export class TransactionService {
 
   /** A direct post to the server's "/api_mobile/" scripts: the parsed reply; throws when it fails or is no JSON. */
   private async apiMobile(script: string, body: RequestBody): Promise<unknown> {
-    const base = this.storage.get('connect');
-    if (base === null) throw new Error('no server address');
-    const res = await withTimeout(
-      this.nativeHttp.post({
-        url: base + '/api_mobile/' + script,
-        headers: API_MOBILE_HEADERS,
-        body,
-        timeoutSeconds: TIMEOUT_SECONDS,
-      }),
-      TIMEOUT_SECONDS * 1000,
-    );
-    if (res.status < 200 || res.status > 299) throw new Error('HTTP ' + res.status);
-    return JSON.parse(res.data);
+    return JSON.parse(await postApiMobile(this.nativeHttp, this.storage.get('connect'), script, body));
   }
 
   private year(): number {
@@ -217,21 +202,10 @@ export class TransactionService {
     return reply === undefined ? undefined : readLoanContracts(reply);
   }
 
-  /** The emergency loan's eligibility; undefined (console only) when it fails or is no JSON. */
+  /** The emergency loan's eligibility (the loan quote's own request); undefined when it fails or is no JSON record. */
   async getEmergency(pageName: string): Promise<{ refused: boolean; msg: string } | undefined> {
-    try {
-      const reply = await this.apiMobile('loan_request', {
-        platform: this.func.isPlatform,
-        uid: this.storage.get('uid'),
-        member_no: this.storage.get('member_no'),
-        page_name: pageName,
-        token: this.func.token('token'),
-      });
-      return this.endedSession(reply) ? undefined : readEligibility(reply);
-    } catch (e) {
-      console.log('loan_request failed', (e as Error).message);
-      return undefined;
-    }
+    const answer = await this.loans.loanRequest(pageName);
+    return answer === undefined ? undefined : readEligibility(answer.quote);
   }
 
   /** One account's name and balance ("get1" the source, "get2" a destination); `index` is the page's mode. */

@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from '../support/fixtures';
+import { MEMBER_PHONE, STAFF_PHONE, openRoute, settled, typePin, visible } from '../support/app';
+import { stored, type Standin } from '../support/standin';
+import { signInOnPhone, simRecord } from '../support/sim';
+import { HOME } from '../support/statements';
+import {
+  EMERGENCY,
+  LOAN_REQUEST,
+  LOAN_SAVE,
+  loanFrames,
+  memberContract,
+  openQuote,
+  quoteAsTyped,
+  retypeFirstDigit,
+} from '../support/loans';
+
+const signIn = (page: Page, phone: Record<string, string> = STAFF_PHONE, pin = '123456') =>
+  signInOnPhone(page, phone, pin);
+
+const saves = async (standin: Standin) =>
+  (await standin.requests()).filter((r) => r.path.replace(/\/+/g, '/').endsWith(`/${LOAN_SAVE}`));
+
+/** From the quote of 20,000 over 12 instalments: confirmation, PIN re-check. */
+async function confirmAndPin(page: Page): Promise<void> {
+  await visible(page, '.loan-quote__next').click();
+  await pinForShownQuote(page);
+}
+
+/** On the confirmation of 20,000 over 12 instalments: confirm, then the PIN re-check. */
+async function pinForShownQuote(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/emergency-loan-confirm;item=/);
+  await expect(visible(page, '.loan-quote').first()).toContainText('20000 บาท');
+  await expect(visible(page, '.loan-quote').first()).toContainText('9,929.65');
+  await settled(page);
+  await page.screenshot({ path: 'test-results/loans-sim-confirm.png' });
+  await visible(page, '.loan-confirm__ok').click();
+  await expect(page).toHaveURL(/\/login;page=.*;index=4$/);
+  await typePin(page, '123456');
+}
+
+async function slipShowsLoan(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/confirm-view;item=bill;index=4$/);
+  await expect(visible(page, '.slip__loan')).toContainText('การขอกู้เสร็จสมบูรณ์');
+  await expect(visible(page, '.slip__loan')).toContainText('เลขที่ 001-1-00125');
+  await expect(visible(page, '.slip__loan-amount')).toHaveText('จำนวน 20,000 บาท');
+}
+
+/**
+ * The stand-in lists the new emergency loan of 20,000.00 among the staff member's contracts (the
+ * staff member's own list page hands over to the bill-payment document, so it is asked directly).
+ */
+async function listHoldsNewLoan(page: Page): Promise<void> {
+  const res = await page.request.post('/APIs/ws_mobile/get.loan.account.php', {
+    data: { token: await stored(page, 'token'), platform: 'Android', member_no: '001234' },
+  });
+  const loans: { contract_number: string; loan_amount_balance: string }[] = (await res.json()).data.loan;
+  const fresh = loans.filter((l) => l.loan_amount_balance === '20,000.00');
+  expect(fresh).toHaveLength(1);
+  expect(fresh[0].contract_number).toMatch(/^ฉ\.\d{7}$/);
+}
+
+test('the ordinary member pulls in the contracts and opens one', async ({ page }) => {
+  await signIn(page, MEMBER_PHONE, '654321');
+  await memberContract(page, 'loans-sim');
+});
+
+test('staff opening the list get the bill-payment document, recorded, then the home menu', async ({ page }) => {
+  await page.clock.install();
+  await signIn(page);
+  await openRoute(page, `${HOME}/loan`);
+  await expect.poll(() => simRecord(page, 'openedUrls')).toHaveLength(1);
+  const [opened] = await simRecord<{ url: string }[]>(page, 'openedUrls');
+  expect(opened.url).toMatch(/\/member\/billpayment2\.pdf\?id=C001$/);
+  await page.clock.fastForward(4000);
+  await expect(page).toHaveURL(/\/tabsHome\/home-menu$/);
+});
+
+test('key 4 quotes as the staff member types; key 5 and the calculator show the outside pages', async ({
+  page,
+  standin,
+}) => {
+  await signIn(page);
+  await quoteAsTyped(page, standin, 'loans-sim');
+  await loanFrames(page, 'loans-sim');
+});
+
+test('quote, confirmation, PIN and slip save exactly the confirmed loan once', async ({ page, standin }) => {
+  await signIn(page);
+  await openQuote(page);
+  await retypeFirstDigit(page, '2');
+  await expect(visible(page, '.loan-quote__estimate')).toHaveText('9,929.65');
+  await confirmAndPin(page);
+  await slipShowsLoan(page);
+  await settled(page);
+  await page.screenshot({ path: 'test-results/loans-sim-slip.png' });
+  const sent = await saves(standin);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({ loan_amount: '20000', period_amount: 12, member_no: '001234' });
+  expect(sent[0].body.request_id).toMatch(/^[0-9A-Za-z]{30}$/);
+  await listHoldsNewLoan(page);
+});
+
+test('an older quote answered late never replaces the newer one; "ต่อไป" waits for the answer', async ({
+  page,
+  standin,
+}) => {
+  await signIn(page);
+  await openQuote(page);
+  const field = visible(page, '#loan-amount');
+  const next = visible(page, '.loan-quote__next');
+  await field.click();
+  await field.press('Home');
+  await field.press('Shift+ArrowRight');
+  await expect(next).not.toHaveAttribute('disabled');
+  await standin.scenario({ endpoint: LOAN_REQUEST, delayMs: 2500 });
+  await field.press('2'); // 20,000, answered late
+  await expect(next).toHaveAttribute('disabled');
+  await field.press('Home');
+  await field.press('Shift+ArrowRight');
+  await field.press('3'); // 30,000, the latest
+  await expect(visible(page, '.loan-quote__estimate')).toHaveText('19,929.65');
+  await expect(next).not.toHaveAttribute('disabled');
+  await page.waitForTimeout(3000);
+  await expect(visible(page, '.loan-quote__estimate')).toHaveText('19,929.65');
+  await expect(field).toHaveValue('30000');
+  expect(JSON.parse((await stored(page, 'loan_obj'))!).loan_amount).toBe('30000');
+});
+
+test('a save that timed out and is confirmed again saves one loan', async ({ page, standin }) => {
+  await page.clock.install();
+  await signIn(page);
+  await openQuote(page);
+  await retypeFirstDigit(page, '2');
+  await expect(visible(page, '.loan-quote__estimate')).toHaveText('9,929.65');
+  await standin.scenario({ endpoint: LOAN_SAVE, delayMs: 2000 });
+  await confirmAndPin(page);
+  await expect(page).toHaveURL(/\/confirm-view;item=bill;index=4$/);
+  await expect.poll(async () => (await saves(standin)).length).toBe(1);
+  await page.clock.fastForward(31_000);
+  await expect(visible(page, '.slip__loan')).toHaveCount(0);
+  // the server carries the first save out after its delay; the member confirms the same quote again
+  await page.waitForTimeout(2500);
+  await openRoute(page, `${HOME}/emergency-loan-confirm;item=${encodeURIComponent(EMERGENCY)};index=4`);
+  await pinForShownQuote(page);
+  await slipShowsLoan(page);
+  const sent = await saves(standin);
+  expect(sent).toHaveLength(2);
+  expect(sent[1].body.request_id).toBe(sent[0].body.request_id);
+  await listHoldsNewLoan(page);
+});

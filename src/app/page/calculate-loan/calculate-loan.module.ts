@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { CalculateLoanPageRoutingModule } from './calculate-loan-routing.module';
+import { CalculateLoanPage } from './calculate-loan.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, CalculateLoanPageRoutingModule],
+  declarations: [CalculateLoanPage],
+})
+export class CalculateLoanPageModule {}

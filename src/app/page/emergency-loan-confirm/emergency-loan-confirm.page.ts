@@ -1,0 +1,59 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { NAVIGATORs } from '../../constant/constant';
+import { FuncService } from '../../service/func/func.service';
+import { LoanHandoverService } from '../../service/loan-handover/loan-handover.service';
+import { isQuote, parseStoredQuote, readQuote } from '../../service/loan/loan.service';
+import type { EmergencyLoanQuote } from '../../service/loan/loan.models';
+import { StorageService } from '../../service/storage/storage.service';
+import { completeLater } from '../../shared/refresher';
+
+/**
+ * The emergency loan before it is sent: the quote stored when the page opened. Confirming hands
+ * exactly that quote, with its request id, to the slip that saves it after the PIN re-check.
+ */
+@Component({
+  selector: 'app-emergency-loan-confirm',
+  templateUrl: './emergency-loan-confirm.page.html',
+  styleUrls: ['../../shared/loan-quote.scss'],
+  standalone: false,
+})
+export class EmergencyLoanConfirmPage {
+  private readonly func = inject(FuncService);
+  private readonly handover = inject(LoanHandoverService);
+  private readonly nav = inject(NavController);
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+
+  readonly pageName = this.params.get('item');
+  readonly index = this.params.get('index');
+  /** The stored quote as the page opened; null when there is none or it is no JSON record. */
+  readonly obj: EmergencyLoanQuote | null = parseStoredQuote(inject(StorageService).get('loan_obj'));
+  readonly data_loan: EmergencyLoanQuote = this.rows();
+  readonly canConfirm = isQuote(this.obj);
+
+  private rows(): EmergencyLoanQuote {
+    const rows = readQuote({});
+    if (this.obj) {
+      for (const k of ['loan_amount', 'deduct_amount', 'estimate_money', 'money_per_period', 'period_amount'] as const)
+        rows[k] = this.obj[k];
+    }
+    return rows;
+  }
+
+  sucessView(): void {
+    if (!this.obj || !this.canConfirm) return;
+    this.handover.confirm({ loan_amount: this.obj.loan_amount, period_amount: this.obj.period_amount });
+    this.func.navigatorWithParams(NAVIGATORs.LOGIN, { page: this.pageName ?? '', index: this.index ?? '' });
+  }
+
+  /** Back to the quote as the member left it. */
+  sucessUndo(): void {
+    this.nav.back();
+  }
+
+  /** A pull sends nothing here. */
+  ionRefresh(event: Event): void {
+    completeLater(event);
+  }
+}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { StatementModule } from '../../components/statement/statement.module';
+import { EmergencyLoanPageRoutingModule } from './emergency-loan-routing.module';
+import { EmergencyLoanPage } from './emergency-loan.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, StatementModule, EmergencyLoanPageRoutingModule],
+  declarations: [EmergencyLoanPage],
+})
+export class EmergencyLoanPageModule {}

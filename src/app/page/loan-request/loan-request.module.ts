@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { LoanRequestPageRoutingModule } from './loan-request-routing.module';
+import { LoanRequestPage } from './loan-request.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, LoanRequestPageRoutingModule],
+  declarations: [LoanRequestPage],
+})
+export class LoanRequestPageModule {}

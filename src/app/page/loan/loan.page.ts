@@ -1,0 +1,43 @@
+import { Component, inject } from '@angular/core';
+import { NAVIGATORs } from '../../constant/constant';
+import { PAGEs } from '../../constant/pages';
+import { BillPaymentService } from '../../service/bill-payment/bill-payment.service';
+import { FuncService } from '../../service/func/func.service';
+import type { LoanContractSummary } from '../../service/loan/loan.models';
+import { LoanService } from '../../service/loan/loan.service';
+import { StorageService } from '../../service/storage/storage.service';
+import { completeLater } from '../../shared/refresher';
+
+/** The member's loan contracts, filled by pull-to-refresh only; staff get the bill-payment document. */
+@Component({
+  selector: 'app-loan',
+  templateUrl: './loan.page.html',
+  standalone: false,
+})
+export class LoanPage {
+  private readonly loans = inject(LoanService);
+  private readonly func = inject(FuncService);
+  readonly PAGE = PAGEs.Loan;
+
+  loanList: LoanContractSummary[] = [];
+  isData = false;
+
+  constructor() {
+    if (inject(StorageService).get('type') !== 'user') inject(BillPaymentService).openStaffDocument();
+  }
+
+  async doRefresh(event: Event): Promise<void> {
+    const list = await this.loans.getLoan('REFRESHER');
+    if (list) {
+      this.loanList = list;
+      this.isData = list.length > 0;
+    }
+    completeLater(event);
+  }
+
+  /** The contract page, each value one path segment. */
+  open(row: LoanContractSummary): void {
+    const path = `${NAVIGATORs.LOAN}/${encodeURIComponent(row.loan_type)}/${encodeURIComponent(row.id)}`;
+    this.func.navigator(path);
+  }
+}

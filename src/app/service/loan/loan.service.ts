@@ -1,0 +1,177 @@
+import { Injectable, inject } from '@angular/core';
+import { APIs } from '../../constant/constant';
+import { NativeHttpService } from '../../native/capabilities';
+import { postApiMobile } from '../../shared/api-mobile';
+import { isTokenFail } from '../../shared/outcome';
+import { asRecord, displayText, isSet } from '../../shared/reply';
+import { AuthenticationService } from '../authentication/authentication.service';
+import { FuncService } from '../func/func.service';
+import { HttpService, type RequestBody } from '../http/http.service';
+import { StorageService } from '../storage/storage.service';
+import type {
+  EmergencyLoanQuote,
+  LoanAccount,
+  LoanContractDetail,
+  LoanContractSummary,
+  LoanGuarantor,
+  LoanMovement,
+  QuoteAnswer,
+} from './loan.models';
+
+// The loan pages' requests and how their replies read: the contract list, one contract, and the
+// emergency-loan quote. Pages hold only what the screen shows.
+
+/** How a request goes: on opening under the loading overlay, or quietly for a pull-to-refresh. */
+export type Via = 'REQUIRE' | 'REFRESHER';
+
+function texts<K extends string>(value: unknown, keys: readonly K[]): Record<K, string> {
+  const r = asRecord(value);
+  return Object.fromEntries(keys.map((k) => [k, displayText(r[k])])) as Record<K, string>;
+}
+
+const SUMMARY = ['id', 'loan_type', 'contract_number', 'loan_amount_balance', 'loan_id', 'loan'] as const;
+const ACCOUNT = [
+  'contract_number',
+  'approve_date',
+  'loan_amount',
+  'period_amount',
+  'pay_per_month',
+  'loan_amount_balance',
+  'loan_close_amount',
+  'date_close_account',
+  'loan_status_desc',
+] as const;
+const QUOTE = [
+  'status',
+  'msg',
+  'max_period',
+  'deduct_amount',
+  'estimate_money',
+  'loan_amount',
+  'max_loan_limit',
+  'money_per_period',
+  'period_amount',
+  'salary',
+] as const;
+
+/** The contract list: the contracts of a set `data` (none without a `loan` list); null when `data` is not set. */
+export function readLoanList(reply: unknown): LoanContractSummary[] | null {
+  const data = asRecord(reply)['data'];
+  if (!isSet(data)) return null;
+  const loan = asRecord(data)['loan'];
+  return Array.isArray(loan) ? loan.map((c) => texts(c, SUMMARY)) : [];
+}
+
+/** One contract: its figures unless `data` is missing or null, and each list only when it is set. */
+export function readLoanDetail(reply: unknown): LoanContractDetail {
+  const r = asRecord(reply);
+  const data = r['data'];
+  const list = <T>(value: unknown, read: (e: unknown) => T): T[] | null =>
+    isSet(value) ? (Array.isArray(value) ? value.map(read) : []) : null;
+  return {
+    account: data === undefined || data === null ? null : (texts(data, ACCOUNT) as LoanAccount),
+    transactions: list(r['transactionData'], (m) =>
+      texts(m, ['transaction_type', 'payment', 'payment_date', 'interest'] as const),
+    ) as LoanMovement[] | null,
+    guarantees: list(r['guaranteeData'], (g) => texts(g, ['name'] as const)) as LoanGuarantor[] | null,
+  };
+}
+
+/** A quote record, each field as sent (text or number), "" when absent or of another kind. */
+export function readQuote(record: unknown): EmergencyLoanQuote {
+  const r = asRecord(record);
+  const value = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? v : '');
+  return Object.fromEntries(QUOTE.map((k) => [k, value(r[k])])) as unknown as EmergencyLoanQuote;
+}
+
+/** Whether a quote may be confirmed: not a refusal, with an amount and a count. */
+export function isQuote(q: EmergencyLoanQuote | null): q is EmergencyLoanQuote {
+  return q !== null && q.status !== 'error' && isSet(q.loan_amount) && isSet(q.period_amount);
+}
+
+/** The stored quote `loan_obj`; null when there is none or it is no JSON record. */
+export function parseStoredQuote(text: string | null): EmergencyLoanQuote | null {
+  if (text === null) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? readQuote(parsed) : null;
+  } catch {
+    return null;
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class LoanService {
+  private readonly http = inject(HttpService);
+  private readonly func = inject(FuncService);
+  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthenticationService);
+  private readonly nativeHttp = inject(NativeHttpService);
+
+  private envelope(): RequestBody {
+    return {
+      token: this.func.token('token'),
+      platform: this.func.isPlatform,
+      member_no: this.storage.get('member_no'),
+    };
+  }
+
+  /** The contracts; null: the reply changes nothing; undefined: failed or the session ended. */
+  async getLoan(via: Via): Promise<LoanContractSummary[] | null | undefined> {
+    const reply = await this.http.attempt(APIs.Loan.getLoan, this.envelope(), via);
+    return reply === undefined ? undefined : readLoanList(reply);
+  }
+
+  /** One contract; a refresh also sends `contract` (null unless the route names one). */
+  async getLoanTransaction(
+    via: Via,
+    types: string,
+    id: string,
+    contract: string | null = null,
+  ): Promise<LoanContractDetail | undefined> {
+    const body: RequestBody = {
+      token: this.func.token('token'),
+      platform: this.func.isPlatform,
+      loan_id: id,
+      ...(via === 'REFRESHER' ? { contract } : {}),
+      loan_type: types,
+      member_no: this.storage.get('member_no'),
+    };
+    const reply = await this.http.attempt(APIs.LoanTransaction.getLoanTransaction, body, via);
+    return reply === undefined ? undefined : readLoanDetail(reply);
+  }
+
+  /**
+   * The emergency-loan quote; with figures, a re-quote of that amount and count as typed and
+   * chosen. Undefined (console only) when the post fails or the answer is no JSON record; a
+   * "token fail" signs the member out and gives nothing either.
+   */
+  async loanRequest(
+    pageName: string | null,
+    figures?: { loan_amount: unknown; period_amount: unknown },
+  ): Promise<QuoteAnswer | undefined> {
+    const body: RequestBody = {
+      platform: this.func.isPlatform,
+      uid: this.storage.get('uid'),
+      member_no: this.storage.get('member_no'),
+      page_name: pageName,
+      ...(figures ? { loan_amount: figures.loan_amount, period_amount: figures.period_amount } : {}),
+      token: this.func.token('token'),
+    };
+    let text: string;
+    let parsed: unknown;
+    try {
+      text = await postApiMobile(this.nativeHttp, this.storage.get('connect'), 'loan_request', body);
+      parsed = JSON.parse(text);
+    } catch (e) {
+      console.log('loan_request failed', (e as Error).message);
+      return undefined;
+    }
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
+    if (isTokenFail(parsed)) {
+      if (this.auth.isAuthenticated()) this.auth.logout();
+      return undefined;
+    }
+    return { quote: readQuote(parsed), text };
+  }
+}

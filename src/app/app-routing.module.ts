@@ -48,6 +48,10 @@ export const routes: Routes = [
   guardedRoute('withdrawmoney', PAGES.withdrawmoney),
   guardedRoute('confirm-payment-ktb', PAGES.confirmPaymentKtb),
   guardedRoute('confirm-view-ktb', PAGES.confirmViewKtb),
+  guardedRoute('intro-payment', PAGES.introPayment),
+  guardedRoute('connect-scb-withdraw', PAGES.connectScbWithdraw),
+  guardedRoute('amount-setting', PAGES.amountSetting),
+  guardedRoute('otp-confirm', PAGES.otpConfirm),
 ];
 
 @NgModule({

@@ -122,7 +122,15 @@ export const PAGEs = {
     loanNumber: 'เลขที่ ',
     loanAmount: 'จำนวน ',
     loanFinished: 'เรียบร้อยแล้ว',
+    // a deposit handed to the bank's app: its outcome is not known yet
+    billTitle: 'โอนเงินระหว่างบัญชีตนเอง',
+    billSent: 'ส่งรายการฝากเงินไปยังแอป SCB แล้ว',
+    billCheck: 'ท่านสามารถดูรายการเคลื่อนไหวได้',
+    billWhere: 'ที่เมนูเงินฝาก',
+    billButton: 'ดูรายการเคลื่อนไหว',
   },
+  IntroPaymentPage: { text: 'กำลังนำท่านเข้าสู่ระบบฝาก-ถอน SCB' },
+  ConnectScbWithdrawPage: { text: 'ทำการเชื่อมต่อกับ SCB เรียบร้อยแล้ว', btnNext: 'ต่อไป' },
 } as const;
 
 /** The bank deposit and withdrawal pages, the Krungthai screens, the daily limit and its code. */

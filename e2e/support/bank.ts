@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { alertWith, openRoute, settled, visible } from './app';
-import type { LoggedRequest, Standin } from './standin';
+import { stored, type LoggedRequest, type Standin } from './standin';
 import { HOME } from './statements';
 
 // The Krungthai deposit and withdrawal as a member meets them, the same in a browser and in the
@@ -151,4 +151,94 @@ export async function statementTimeOut(page: Page, standin: Standin): Promise<vo
   await expect(page).toHaveURL(/\/tabsHome\/home$/);
   await alert.getByRole('button', { name: 'ตกลง' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+export const SETTINGS_TAB = '/tabs/tabsNavigator/tabsSetting';
+
+/** Types into the daily-limit field on screen, from empty. */
+async function typeLimit(page: Page, keys: string, shown: string): Promise<void> {
+  const field = visible(page, '#daily-limit');
+  await field.fill('');
+  await field.pressSequentially(keys, { delay: 20 });
+  await expect(field).toHaveValue(shown);
+}
+
+async function tapSave(page: Page): Promise<void> {
+  await visible(page, 'ion-content ion-button').filter({ hasText: 'บันทึก' }).click();
+}
+
+async function pressOk(page: Page, text: string | RegExp): Promise<void> {
+  await alertWith(page, text).getByRole('button', { name: 'ตกลง' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** A code that is not the one sent. */
+const wrongCode = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+
+/** The daily limit: out of range refused, 150,000 confirmed by the code that was sent, shown on the next visit. */
+export async function dailyLimitFlow(page: Page, standin: Standin, mobile: string): Promise<void> {
+  await clearLog(page);
+  await openRoute(page, `${SETTINGS_TAB}/amount-setting`);
+  await expect(visible(page, '.limit-title')).toHaveText('กำหนดวงเงินโอนต่อวันสูงสุด');
+  await expect(visible(page, '#daily-limit')).toHaveAttribute('placeholder', '100,000');
+  await settled(page);
+  await page.screenshot({ path: 'test-results/bank-limit.png' });
+
+  await tapSave(page);
+  await pressOk(page, 'กรุณากำหนดวงเงิน');
+  await typeLimit(page, '9999', '9,999');
+  await tapSave(page);
+  await expect(alertWith(page, 'กรุณากำหนดวงเงิน')).toContainText('10,000 - 500,000 บาท');
+  await pressOk(page, 'กรุณากำหนดวงเงิน');
+  expect(await standin.to('ws_mobile/get.otp.mobile')).toEqual([]);
+
+  await typeLimit(page, '150000', '150,000');
+  await tapSave(page);
+  await pressOk(page, 'กรุณายืนยันตัว OTP อีกครั้ง');
+  await expect(page).toHaveURL(/\/tabsHome\/otp-confirm;item=150,000$/);
+  const [request] = await standin.to('ws_mobile/get.otp.mobile');
+  expect(request.body).toEqual({ member: '001234', mobile, platform: 'Android', token: expect.any(String) });
+
+  const code = await standin.codeSentTo(mobile);
+  const field = visible(page, '#otp-code');
+  await field.fill(wrongCode(code));
+  await settled(page);
+  await page.screenshot({ path: 'test-results/bank-otp.png' });
+  await tapSave(page);
+  await pressOk(page, 'รหัส OTP ไม่ถูกต้อง (เหลืออีก 2 ครั้ง)');
+  expect(await stored(page, 'fixamount')).toBeNull();
+
+  await field.fill(code);
+  await tapSave(page);
+  const done = alertWith(page, 'ตั้งค่าจำนวนเงินเรียบร้อย');
+  await expect(done).toBeVisible();
+  // a tap beside the alert does not close it
+  await page.mouse.click(10, 10);
+  await expect(done).toBeVisible();
+  expect(await stored(page, 'fixamount')).toBeNull();
+  await pressOk(page, 'ตั้งค่าจำนวนเงินเรียบร้อย');
+  await expect(page).toHaveURL(/\/tabsSetting\/setting$/);
+  expect(await stored(page, 'fixamount')).toBe('150,000');
+  const checks = (await standin.to('check.OTP_mobile')).map((r) => JSON.parse(r.body.data));
+  expect(checks).toEqual([wrongCode(code), code].map((OTP) => ({ OTP, member: '001234', token: expect.any(String) })));
+
+  await openRoute(page, `${SETTINGS_TAB}/amount-setting`);
+  await expect(visible(page, '#daily-limit')).toHaveAttribute('placeholder', '150,000');
+}
+
+/** The code page opened by path with no limit: a right code stores nothing and shows nothing. */
+export async function codeWithoutLimit(page: Page, standin: Standin, mobile: string): Promise<void> {
+  await clearLog(page);
+  await openRoute(page, `${HOME}/otp-confirm;item=999`);
+  await expect(visible(page, '.otp__title')).toHaveText('ยืนยันตัวตน');
+  await settled(page);
+  await visible(page, '.otp__link--strong').click();
+  await expect.poll(async () => (await standin.to('ws_mobile/get.otp.mobile')).length).toBe(1);
+  await visible(page, '#otp-code').fill(await standin.codeSentTo(mobile));
+  await tapSave(page);
+  await expect.poll(async () => (await standin.to('check.OTP_mobile')).length).toBe(1);
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/otp-confirm;item=999$/);
+  expect(await stored(page, 'fixamount')).toBeNull();
 }

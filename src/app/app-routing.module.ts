@@ -50,6 +50,8 @@ export const routes: Routes = [
   guardedRoute('confirm-view-ktb', PAGES.confirmViewKtb),
   guardedRoute('intro-payment', PAGES.introPayment),
   guardedRoute('connect-scb-withdraw', PAGES.connectScbWithdraw),
+  guardedRoute('amount-setting', PAGES.amountSetting),
+  guardedRoute('otp-confirm', PAGES.otpConfirm),
 ];
 
 @NgModule({

@@ -85,6 +85,8 @@ export const PAGES = {
   introPayment: () => import('./page/intro-payment/intro-payment.module').then((m) => m.IntroPaymentPageModule),
   connectScbWithdraw: () =>
     import('./page/connect-scb-withdraw/connect-scb-withdraw.module').then((m) => m.ConnectScbWithdrawPageModule),
+  amountSetting: () => import('./page/amount-setting/amount-setting.module').then((m) => m.AmountSettingPageModule),
+  otpConfirm: () => import('./page/otp-confirm/otp-confirm.module').then((m) => m.OtpConfirmPageModule),
 } satisfies Record<string, LoadChildrenCallback>;
 
 /** A route open to everyone: the start, sign-in and registration, the home menu's content, settings. */

@@ -65,6 +65,7 @@ export const tabRoutes: Routes = [
           guardedRoute('confirm-view-ktb', PAGES.confirmViewKtb),
           guardedRoute('intro-payment', PAGES.introPayment),
           guardedRoute('connect-scb-withdraw', PAGES.connectScbWithdraw),
+          guardedRoute('otp-confirm', PAGES.otpConfirm),
         ],
       },
       {
@@ -89,6 +90,7 @@ export const tabRoutes: Routes = [
           { path: '', redirectTo: '/tabs/tabsNavigator/tabsSetting/setting', pathMatch: 'full' },
           openRoute('setting', PAGES.setting),
           guardedRoute('forgot-password', PAGES.forgotPassword),
+          guardedRoute('amount-setting', PAGES.amountSetting),
         ],
       },
     ],

@@ -109,4 +109,17 @@ describe('result slip', () => {
   it('writes the time with the Gregorian year', () => {
     expect(slipTime(new Date(2021, 2, 5, 14, 7, 9))).toBe('05/03/2021 14:07:09');
   });
+
+  it('tells of a deposit handed to the bank app without claiming it done, and opens its movements', async () => {
+    const o = await openPage(ConfirmViewPage, {
+      params: { item: 'billpayment' },
+      stored: { refno: '42', selectedOption: '001-1-00125', amount: '4815.00', stauscheck: 'payment' },
+    });
+    expect(o.p.http.sent).toHaveLength(0);
+    expect(o.page.success).toBe(false);
+    expect(o.page.billpayment).toEqual({ refno: '42', selectedOption: '001-1-00125', amount: '4815.00' });
+    o.page.openMovements();
+    expect(localStorage.getItem('stauscheck')).toBeNull();
+    expect(o.nav.navigateForward).toHaveBeenCalledWith('/tabs/tabsNavigator/tabsHome/deposit/001-1-00125');
+  });
 });

@@ -122,6 +122,9 @@ export const PAGEs = {
     loanNumber: 'เลขที่ ',
     loanAmount: 'จำนวน ',
     loanFinished: 'เรียบร้อยแล้ว',
+    share: ' แชร์ ',
+    shareMessage: 'Message',
+    shareSubject: 'Subject',
   },
 } as const;
 

@@ -33,6 +33,7 @@ async function pinForShownQuote(page: Page): Promise<void> {
   await expect(visible(page, '.loan-quote').first()).toContainText('20000 บาท');
   await expect(visible(page, '.loan-quote').first()).toContainText('9,929.65');
   await settled(page);
+  await page.screenshot({ path: 'test-results/loans-sim-confirm.png' });
   await visible(page, '.loan-confirm__ok').click();
   await expect(page).toHaveURL(/\/login;page=.*;index=4$/);
   await typePin(page, '123456');
@@ -91,6 +92,7 @@ test('quote, confirmation, PIN and slip save exactly the confirmed loan once', a
   await expect(visible(page, '.loan-quote__estimate')).toHaveText('9,929.65');
   await confirmAndPin(page);
   await slipShowsLoan(page);
+  await settled(page);
   await page.screenshot({ path: 'test-results/loans-sim-slip.png' });
   const sent = await saves(standin);
   expect(sent).toHaveLength(1);

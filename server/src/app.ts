@@ -40,6 +40,7 @@ import login from './org/login';
 import message from './org/message';
 import news from './org/news';
 import otp from './org/otp';
+import paymentError from './org/payment-error';
 import pinChange from './org/pin-change';
 import profile from './org/profile';
 import receipt from './org/receipt';
@@ -158,6 +159,7 @@ const ORG_AREAS = [
   chargeback,
   slip,
   bankDeposit,
+  paymentError,
 ];
 
 export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {

@@ -2,6 +2,7 @@ import type { Provider } from '@angular/core';
 import * as cap from '../capabilities';
 import * as slip from '../slip-capabilities';
 import { FakeBadge } from './app-badge.fake';
+import { FakeAppLinks } from './app-links.fake';
 import { FakeExit } from './app-exit.fake';
 import { FakeBiometrics } from './biometric.fake';
 import { FakeDeviceFacts } from './device-facts.fake';
@@ -51,6 +52,7 @@ export const FAKE_CAPABILITIES = {
   writePermission: fake(slip.StorageWritePermissionService, FakeStorageWritePermission),
   gallery: fake(slip.GallerySaveService, FakeGallerySave),
   share: fake(slip.ShareService, FakeShare),
+  appLinks: fake(cap.AppLinksService, FakeAppLinks),
 };
 
 type Fakes = typeof FAKE_CAPABILITIES;

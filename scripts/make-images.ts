@@ -727,6 +727,19 @@ function bank(): Canvas {
   return c;
 }
 
+/** The partner bank on the hand-off and link pages: a bank card on a violet disc. */
+function partnerBank(): Canvas {
+  const s = 256;
+  const c = new Canvas(s, s);
+  c.fill(circle(s / 2, s / 2, s * 0.48), (x, y) => mix(hex('#7b4bc4'), hex('#3d1a78'), (x + y) / (2 * s)));
+  c.fill(ring(s / 2, s / 2, s * 0.42, s * 0.018), hex('#ffffff', 0.55));
+  c.fill(roundRect(s * 0.2, s * 0.3, s * 0.8, s * 0.7, s * 0.05), WHITE);
+  c.fill(roundRect(s * 0.2, s * 0.38, s * 0.8, s * 0.46, 0), hex('#4e2a84'));
+  c.fill(roundRect(s * 0.27, s * 0.53, s * 0.39, s * 0.62, s * 0.015), GOLD);
+  c.fill(roundRect(s * 0.5, s * 0.56, s * 0.72, s * 0.59, s * 0.01), hex('#b9a6d9'));
+  return c;
+}
+
 function theme(width: number, height: number): Canvas {
   const c = new Canvas(width, height, (x, y) => mix(SKY, WHITE, y / (height * 0.55)));
   c.fill(circle(width * 1.05, height * 0.05, width * 0.55), hex('#c9dbf5', 0.35));
@@ -756,6 +769,19 @@ async function banner(): Promise<Canvas> {
     await textLayer(510, 220, orgNames({ size: 50, color: '#ffffff' }, { size: 27, color: GOLD_HEX }), 'left'),
     222,
     40,
+  );
+  return c;
+}
+
+/** The intro's logo: the emblem above the organisation's names, on a transparent ground. */
+async function stackedLogo(): Promise<Canvas> {
+  const w = 600;
+  const c = new Canvas(w, 570);
+  c.draw(emblem(400), (w - 400) / 2, 0);
+  c.draw(
+    await textLayer(w, 165, orgNames({ size: 56, color: '#022069' }, { size: 30, color: '#3b4d7a' }), 'center'),
+    0,
+    405,
   );
   return c;
 }
@@ -1551,11 +1577,13 @@ const adminImg = path.join(root, 'server/files/admin/APIs/img');
 const appImg = path.join(root, 'src/assets/imgs');
 
 const outputs: [string, () => Buffer | Promise<Buffer>][] = [
-  [path.join(adminImg, 'bgLogo.png'), () => emblem(480).png()],
+  [path.join(adminImg, 'bgLogo.png'), async () => (await stackedLogo()).png()],
   [path.join(adminImg, 'arrow.png'), () => backArrow().png()],
   [path.join(adminImg, 'undo5.png'), () => undoButton().png()],
   [path.join(adminImg, 'correct8.png'), () => correctButton().png()],
   [path.join(adminImg, 'dot.png'), () => cardDot().png()],
+  [path.join(adminImg, 'ktb-icon.png'), () => bank().png()],
+  [path.join(adminImg, 'coop-logo.png'), () => emblem(256).png()],
   [path.join(adminImg, 'bg_mobile.png'), () => headerBanner(441, 150).png()],
   [path.join(adminImg, 'faceid.png'), () => faceId().png()],
   [path.join(adminImg, 'faceid_header.png'), () => faceIdHeader().png()],
@@ -1563,6 +1591,7 @@ const outputs: [string, () => Buffer | Promise<Buffer>][] = [
   [path.join(adminImg, 'avatar.jpg'), () => encodeGrayJpeg(256, 256, avatar().gray())],
   [path.join(appImg, 'logo.png'), () => emblem(256).png()],
   [path.join(appImg, 'ktb_logo.png'), () => bank().png()],
+  [path.join(appImg, 'scblogo.png'), () => partnerBank().png()],
   [path.join(appImg, 'header_1.png'), async () => (await banner()).png()],
   [path.join(appImg, 'theme.png'), () => theme(390, 844).png()],
   [path.join(root, 'src/assets/icon/favicon.png'), () => emblem(64).png()],

@@ -23,6 +23,10 @@ export async function memberContract(page: Page, shot: string): Promise<void> {
   await expect(row).toContainText('ส.6500789');
   await expect(row).toContainText('245,600.00');
   await expect(visible(page, '.no-data')).toHaveCount(0);
+  // the refresher closes after its answer; a mouse drag selects the text a finger's pull would not
+  await expect(page.locator('ion-refresher.refresher-refreshing')).toHaveCount(0);
+  await page.evaluate(() => getSelection()?.removeAllRanges());
+  await settled(page);
   await page.screenshot({ path: `test-results/${shot}-list.png` });
   await settled(page);
   await row.click();
@@ -38,6 +42,7 @@ export async function memberContract(page: Page, shot: string): Promise<void> {
   await expect(visible(page, '.loan-guarantor').first()).toHaveText(/^1\. \S+/);
   await expect(visible(page, '.loan-movement')).toHaveCount(6);
   await expect(visible(page, '.loan-movement').first()).toContainText('เงินต้น 2,400.00');
+  await settled(page);
   await page.screenshot({ path: `test-results/${shot}-contract.png` });
 }
 
@@ -68,7 +73,16 @@ export async function quoteAsTyped(page: Page, standin: Standin, shot: string): 
   const asked = (await standin.requests()).filter((r) => r.path.endsWith(`/${LOAN_REQUEST}`));
   expect(asked.at(-1)!.body).toMatchObject({ loan_amount: '20000', period_amount: '12', page_name: EMERGENCY });
   expect(asked.at(-1)!.body.token).toMatch(/^[0-9a-f]{64}$/);
+  await settled(page);
   await page.screenshot({ path: `test-results/${shot}-quote.png` });
+  // six instalments: the answer's figures show and the select goes back to the highest count
+  const perPeriod = visible(page, '.loan-quote__row').filter({ hasText: 'ผ่อนชำระต่องวด' });
+  await expect(perPeriod).toContainText('1,721.33');
+  await visible(page, '#loan-period').selectOption('6');
+  await expect(perPeriod).toContainText('3,391.91');
+  await expect(visible(page, '#loan-period')).toHaveValue('12');
+  const picked = (await standin.requests()).filter((r) => r.path.endsWith(`/${LOAN_REQUEST}`)).at(-1)!;
+  expect(picked.body).toMatchObject({ loan_amount: '20000', period_amount: '6' });
   // one more digit in front: over the limit
   const field = visible(page, '#loan-amount');
   await field.press('Home');
@@ -76,6 +90,7 @@ export async function quoteAsTyped(page: Page, standin: Standin, shot: string): 
   const alert = alertWith(page, OVER_LIMIT);
   await expect(alert).toBeVisible();
   await expect(field).toHaveValue('50000');
+  await settled(page);
   await page.screenshot({ path: `test-results/${shot}-refusal.png` });
   await alert.getByRole('button', { name: 'ตกลง' }).click();
   await expect(visible(page, '.loan-quote__estimate')).toHaveText('39,929.65');
@@ -92,6 +107,7 @@ export async function loanFrames(page: Page, shot: string): Promise<void> {
     'src',
     /\/loan\/loan_request\.php\?bWVtYmVyX25vPTAwMTIzNA==$/,
   );
+  await settled(page);
   await page.screenshot({ path: `test-results/${shot}-request.png` });
   await openRoute(page, `${HOME}/calculate-loan`);
   const calc = page.frameLocator('iframe[title="คำนวณสินเชื่อ"]');
@@ -102,5 +118,6 @@ export async function loanFrames(page: Page, shot: string): Promise<void> {
     await calc.getByRole('button', { name: 'คำนวณ' }).click();
     await expect(calc.locator('.result')).toContainText('ชำระต่องวด 4,303.33 บาท', { timeout: 2000 });
   }).toPass();
+  await settled(page);
   await page.screenshot({ path: `test-results/${shot}-calculator.png` });
 }

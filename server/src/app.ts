@@ -40,9 +40,11 @@ import login from './org/login';
 import message from './org/message';
 import news from './org/news';
 import otp from './org/otp';
+import paymentError from './org/payment-error';
 import pinChange from './org/pin-change';
 import profile from './org/profile';
 import receipt from './org/receipt';
+import receiptImage from './org/receipt-image';
 import register from './org/register';
 import share from './org/share';
 import slip from './org/slip';
@@ -52,6 +54,7 @@ import welfare from './org/welfare';
 import { Outbox } from './outbox';
 import { createProfilePictures, type ProfilePictures } from './profile-pictures';
 import { resettableRateLimitStore } from './ratelimit';
+import { createReceiptPictures, type ReceiptPictures } from './receipt-pictures';
 import { createRegistrationAttempts, type RegistrationAttempts } from './registration-attempts';
 import { createSessionStore, memberGuard, recentSignInGuard } from './sessions';
 import { createSlipPictures, type SlipPictures } from './slip-pictures';
@@ -104,6 +107,7 @@ declare module 'fastify' {
     /** passed registration checks awaiting their code and save */
     registrations: RegistrationAttempts;
     slipPictures: SlipPictures;
+    receiptPictures: ReceiptPictures;
     thumbnails: ThumbnailCache;
     /** the routes that check a body or a query against a schema, for probes of their bounds */
     schemaRoutes: readonly SchemaRoute[];
@@ -151,9 +155,11 @@ const ORG_AREAS = [
   guarantee,
   transaction,
   receipt,
+  receiptImage,
   chargeback,
   slip,
   bankDeposit,
+  paymentError,
 ];
 
 export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
@@ -185,9 +191,11 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   );
   const money = createMoneyData(db);
   const slipPictures = createSlipPictures(db, path.join(opts.dataDir, 'uploads', 'payments'), clock, money.slips);
+  const receiptPictures = createReceiptPictures(db, path.join(opts.dataDir, 'uploads', 'receipts'), clock);
   // a re-seed drops the pictures' records; their files go too
   profilePictures.removeOrphans();
   slipPictures.removeOrphans();
+  receiptPictures.removeOrphans();
   const registrations = createRegistrationAttempts(db, clock, outbox);
   const resetTasks: (() => void)[] = [
     () => outbox.clear(),
@@ -195,6 +203,7 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
     () => limits.reset(),
     () => profilePictures.removeOrphans(),
     () => slipPictures.removeOrphans(),
+    () => receiptPictures.removeOrphans(),
     () => thumbnails.clear(),
   ];
 
@@ -206,6 +215,7 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   app.decorate('profilePictures', profilePictures);
   app.decorate('registrations', registrations);
   app.decorate('slipPictures', slipPictures);
+  app.decorate('receiptPictures', receiptPictures);
   app.decorate('thumbnails', thumbnails);
   app.decorate('sessions', sessions);
   app.decorate('requireMember', memberGuard(sessions));

@@ -63,12 +63,14 @@ function readPng(file: string) {
 
 describe('pictures', () => {
   it.each([
-    ['server/files/admin/APIs/img/bgLogo.png', 480, 480],
+    ['server/files/admin/APIs/img/bgLogo.png', 600, 570],
     ['server/files/admin/APIs/img/arrow.png', 96, 96],
     ['server/files/admin/APIs/img/bg_mobile.png', 441, 150],
     ['server/files/admin/APIs/img/faceid.png', 128, 128],
     ['server/files/admin/APIs/img/faceid_header.png', 256, 256],
     ['server/files/admin/APIs/img/camera.png', 128, 128],
+    ['server/files/admin/APIs/img/ktb-icon.png', 256, 256],
+    ['server/files/admin/APIs/img/coop-logo.png', 256, 256],
     ['src/assets/imgs/logo.png', 256, 256],
     ['src/assets/imgs/ktb_logo.png', 256, 256],
     ['src/assets/imgs/header_1.png', 750, 300],
@@ -84,13 +86,18 @@ describe('pictures', () => {
     expect(png.size).toBeLessThan(120 * 1024);
   });
 
-  it('draws the emblem in the primary colour on a transparent ground', () => {
+  it('draws the emblem in the primary colour on a transparent ground, the names set below it', () => {
     const logo = readPng(path.join(repo, 'server/files/admin/APIs/img/bgLogo.png'));
     expect(logo.at(0, 0)[3]).toBe(0);
-    const [r, g, b, a] = logo.at(20, 240); // inside the disc, outside the ring
+    const [r, g, b, a] = logo.at(115, 200); // inside the disc, outside the ring
     expect(a).toBe(255);
     expect(b).toBeGreaterThan(r + 60);
     expect(b).toBeGreaterThan(g + 40);
+    // the band under the emblem holds ink (the names), not an empty or solid strip
+    let ink = 0;
+    for (let y = 410; y < 570; y++) for (let x = 0; x < 600; x++) if (logo.at(x, y)[3] > 200) ink++;
+    expect(ink).toBeGreaterThan(3000);
+    expect(ink).toBeLessThan(600 * 160 * 0.5);
   });
 
   it('avatar.jpg is a baseline grayscale JPEG', () => {

@@ -59,6 +59,28 @@ describe('statement service', () => {
     expect(guessed.statusCode).toBe(404);
   });
 
+  it("lists the member's own deposit accounts with numeric balances; an unknown member gets null", async () => {
+    const app = await makeApp();
+    const { status, once } = await ask(app, 'getDepositInfos', { mb_no: '001234' });
+    expect(status).toBe(200);
+    const result = JSON.parse(once as string);
+    const mine = app.money.accounts.listOwn('001234');
+    expect(result.data.map((r: { deptaccount_no: string }) => r.deptaccount_no)).toEqual(mine.map((a) => a.accountNo));
+    for (const row of result.data) {
+      expect(row.deptaccount_no).toMatch(/^\d+-\d+-\d+$/);
+      expect(typeof row.prncbal).toBe('number');
+    }
+    expect(result.data[1].prncbal).toBe(151275.8);
+    const other = JSON.parse((await ask(app, 'getDepositInfos', { mb_no: '005678' })).once as string);
+    expect(other.data.some((r: { deptaccount_no: string }) => mine.some((a) => a.accountNo === r.deptaccount_no))).toBe(
+      false,
+    );
+    const unknown: Record<string, string>[] = [{ mb_no: '999999' }, { mb_no: '' }, {}, { mb_no: "001234' OR '1'='1" }];
+    for (const query of unknown) {
+      expect((await ask(app, 'getDepositInfos', query)).body).toBe('null');
+    }
+  });
+
   it('answers the ordinary member without records, and an unknown member or account with null', async () => {
     const app = await makeApp();
     expect((await ask(app, 'getTax', { mb_no: '005678' })).once).toBe('');

@@ -43,6 +43,15 @@ export const routes: Routes = [
   guardedRoute('emergency-loan-confirm', PAGES.emergencyLoanConfirm),
   guardedRoute('calculate-loan', PAGES.calculateLoan),
   guardedRoute('loan-request', PAGES.loanRequest),
+  guardedRoute('list-account-tir', PAGES.listAccountTir),
+  guardedRoute('savemoney', PAGES.savemoney),
+  guardedRoute('withdrawmoney', PAGES.withdrawmoney),
+  guardedRoute('confirm-payment-ktb', PAGES.confirmPaymentKtb),
+  guardedRoute('confirm-view-ktb', PAGES.confirmViewKtb),
+  guardedRoute('intro-payment', PAGES.introPayment),
+  guardedRoute('connect-scb-withdraw', PAGES.connectScbWithdraw),
+  guardedRoute('amount-setting', PAGES.amountSetting),
+  guardedRoute('otp-confirm', PAGES.otpConfirm),
 ];
 
 @NgModule({

@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, inject } from '@angular/core';
+import { Component, DOCUMENT, Injector, inject } from '@angular/core';
 import { Platform, ToastController } from '@ionic/angular';
 import { APIs, NAVIGATORs } from './constant/constant';
 import {
@@ -10,6 +10,7 @@ import {
   StatusBarService,
 } from './native/capabilities';
 import type { PushMessage } from './native/types';
+import { listenForAppLinks } from './service/app-link/app-link';
 import { ConnectService } from './service/connect/connect.service';
 import { FuncService } from './service/func/func.service';
 import { MessageService } from './service/message/message.service';
@@ -43,6 +44,8 @@ export class AppComponent {
 
   constructor() {
     inject(OverlayGuardService).start();
+    // the bank's returns into the app; what completes them loads when one arrives
+    listenForAppLinks(inject(Injector));
     this.initializeApp();
   }
 

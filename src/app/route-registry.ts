@@ -74,6 +74,19 @@ export const PAGES = {
     import('./page/emergency-loan-confirm/emergency-loan-confirm.module').then((m) => m.EmergencyLoanConfirmPageModule),
   calculateLoan: () => import('./page/calculate-loan/calculate-loan.module').then((m) => m.CalculateLoanPageModule),
   loanRequest: () => import('./page/loan-request/loan-request.module').then((m) => m.LoanRequestPageModule),
+  listAccountTir: () =>
+    import('./modals/list-account-tir/list-account-tir.module').then((m) => m.ListAccountTirPageModule),
+  savemoney: () => import('./page/savemoney/savemoney.module').then((m) => m.SavemoneyPageModule),
+  withdrawmoney: () => import('./page/withdrawmoney/withdrawmoney.module').then((m) => m.WithdrawmoneyPageModule),
+  confirmPaymentKtb: () =>
+    import('./page/confirm-payment-ktb/confirm-payment-ktb.module').then((m) => m.ConfirmPaymentKtbPageModule),
+  confirmViewKtb: () =>
+    import('./page/confirm-view-ktb/confirm-view-ktb.module').then((m) => m.ConfirmViewKtbPageModule),
+  introPayment: () => import('./page/intro-payment/intro-payment.module').then((m) => m.IntroPaymentPageModule),
+  connectScbWithdraw: () =>
+    import('./page/connect-scb-withdraw/connect-scb-withdraw.module').then((m) => m.ConnectScbWithdrawPageModule),
+  amountSetting: () => import('./page/amount-setting/amount-setting.module').then((m) => m.AmountSettingPageModule),
+  otpConfirm: () => import('./page/otp-confirm/otp-confirm.module').then((m) => m.OtpConfirmPageModule),
 } satisfies Record<string, LoadChildrenCallback>;
 
 /** A route open to everyone: the start, sign-in and registration, the home menu's content, settings. */

@@ -18,4 +18,19 @@ export const pageSettings = {
   loanCalculatorAddress: '',
   /** The framed loan-request page, ending in "?" (https); empty: own origin and the stand-in's page. */
   loanRequestAddress: '',
+  /** The Krungthai account of the deposit, withdrawal and Krungthai screens: one for every member. */
+  ktbAccountNo: '678-0-12345-9',
+  ktbAccountHolder: 'นางสาวสุดารัตน์ ใจดี',
+  /** The Krungthai screens' pictures in the admin host's "/APIs/img/": the bank's icon, the cooperative's logo. */
+  ktbIconPicture: 'ktb-icon.png',
+  coopLogoPicture: 'coop-logo.png',
+  /** The bank's partner interface (scheme and host, no trailing "/"); empty: the page's origin + "/bank". */
+  bankPartnerHost: '',
+  /** The partner's application key (34 letters and digits) and secret (32 hexadecimal digits). */
+  bankApplicationKey: 'uxSXuZmC9bwhvfy4cqtAI7pouZiWN2ligP',
+  bankApplicationSecret: '6a4e8cb963af9c12ec477a0913c8fb26',
+  /** The cooperative's biller id at the bank (15 digits). */
+  bankBillerId: '010555012345601',
+  /** The scheme of the bank's app: deep links in it open the bank's app. */
+  bankAppScheme: 'scbeasy',
 };

@@ -24,6 +24,11 @@ export const settings = {
   companyThaiName: 'สหกรณ์ออมทรัพย์ตัวอย่าง จำกัด',
   companyEngName: 'Example Savings Cooperative Limited',
   companyCredit: 'Cooperative Member App © 2027',
+  /**
+   * The app's own link address: an https address ending in "/" that opens this app (the bank's
+   * returns come to it). Empty: the page's own origin + "/app-link/".
+   */
+  bankAppLinkAddress: '',
 };
 
 export type Environment = typeof settings & { production: boolean; sim: boolean };

@@ -71,6 +71,8 @@ export interface EmergencyLoans {
   quote(memberNo: string, amount: unknown, periods: unknown): EmergencyQuote;
   /** Saves the quote of these figures, once per request id. */
   save(r: { memberNo: string; requestId: unknown; now: number; amount: unknown; periods: unknown }): LoanSaved;
+  /** The member's loan saved under this request id, with when; null for none. */
+  savedBy(memberNo: string, requestId: unknown): (LoanSaved & { savedAt: number }) | null;
 }
 
 /** Satang of an amount typed as digits (thousands separators and two decimals allowed); null when it is none. */
@@ -120,6 +122,10 @@ export function createEmergencyLoans(db: Db, deps: { accounts: Accounts; request
     INSERT INTO loan_payments (loan_id, paid_at, kind, principal, interest, balance_after, request_key)
     VALUES (?, ?, 'หักกลบหนี้เดิม', ?, ?, 0, ?)`);
 
+  const savedRequest = db.prepare(
+    'SELECT result, created_at AS savedAt FROM money_requests WHERE endpoint = ? AND request_id = ? AND member_no = ?',
+  );
+
   const terms = (memberNo: string) => (termsOf.get(memberNo) as EmergencyTerms | undefined) ?? null;
   const owed = (memberNo: string) =>
     openLoans.all(memberNo, EMERGENCY_TYPE.code) as { loanId: string; balance: number; closeAmount: number | null }[];
@@ -160,6 +166,12 @@ export function createEmergencyLoans(db: Db, deps: { accounts: Accounts; request
   return {
     terms,
     quote,
+    savedBy(memberNo, requestId) {
+      if (typeof requestId !== 'string' || requestId === '') return null;
+      const row = savedRequest.get(LOAN_SAVE_ENDPOINT, requestId, memberNo) as
+        { result: string; savedAt: number } | undefined;
+      return row ? { ...(JSON.parse(row.result) as LoanSaved), savedAt: row.savedAt } : null;
+    },
     save(r) {
       if (typeof r.requestId !== 'string' || r.requestId.trim() === '') throw new Refused(OPERATION_TEXT.noRequestId);
       // a count is part of what the member confirmed: the save never picks one

@@ -72,6 +72,19 @@ export interface LoanRepaid {
   loanBalance: number;
 }
 
+/** A carried-out operation as recorded; amounts in satang. */
+export interface OperationRecord {
+  reference: string;
+  kind: 'transfer' | 'share' | 'loan';
+  accountNo: string;
+  /** the destination account, or the loan contract repaid; '' for shares */
+  target: string;
+  amount: number;
+  before: number | null;
+  after: number | null;
+  createdAt: number;
+}
+
 interface Request {
   memberNo: string;
   requestId: unknown;
@@ -98,6 +111,8 @@ export interface Operations {
   /** References the result slip looks up. */
   lastTransfer(memberNo: string, accountNo: unknown): string | null;
   lastSharePurchase(memberNo: string): SharesBought | null;
+  /** The member's operation carried out under this request id; null for none (or a refused one). */
+  byRequestId(memberNo: string, requestId: unknown): OperationRecord | null;
 }
 
 export const ENDPOINTS = {
@@ -129,6 +144,10 @@ export function createOperations(
   const lastShare = db.prepare(`
     SELECT reference, before_value AS before, after_value AS after FROM money_operations
     WHERE member_no = ? AND kind = 'share' ORDER BY created_at DESC, rowid DESC LIMIT 1`);
+  const byRequest = db.prepare(`
+    SELECT reference, kind, account_no AS accountNo, target, amount, before_value AS before, after_value AS after,
+      created_at AS createdAt FROM money_operations WHERE member_no = ? AND request_id = ?
+    ORDER BY rowid DESC LIMIT 1`);
   const findOrder = db.prepare(
     'SELECT member_no AS memberNo, account_no AS accountNo, shares, amount, reference FROM share_orders WHERE request_id = ?',
   );
@@ -288,6 +307,10 @@ export function createOperations(
     },
     lastSharePurchase(memberNo) {
       return (lastShare.get(memberNo) as SharesBought | undefined) ?? null;
+    },
+    byRequestId(memberNo, requestId) {
+      if (typeof requestId !== 'string' || requestId === '') return null;
+      return (byRequest.get(memberNo, requestId) as OperationRecord | undefined) ?? null;
     },
   };
 }

@@ -622,4 +622,28 @@ export const MIGRATIONS: readonly string[] = [
     paid_from         TEXT
   );
   `,
+  // 13: receipt pictures drawn for a member's operation, under the name the phone made
+  `
+  CREATE TABLE receipt_pictures (
+    file_name  TEXT PRIMARY KEY,
+    member_no  TEXT NOT NULL REFERENCES members (member_no),
+    request_id TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  `,
+  // 14: the app's reports of a bank or statement call that failed, kept for the staff to read
+  `
+  CREATE TABLE payment_error_reports (
+    id              INTEGER PRIMARY KEY,
+    member_no       TEXT NOT NULL REFERENCES members (member_no),
+    platform        TEXT,
+    type_payment    TEXT,
+    selected_option TEXT,
+    refno           TEXT,
+    errormsg        TEXT,
+    url             TEXT,
+    resource_owner  TEXT,
+    reported_at     INTEGER NOT NULL
+  );
+  `,
 ];

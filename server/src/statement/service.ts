@@ -55,6 +55,23 @@ export default async function statementService(app: SchemaTypedApp): Promise<voi
     );
   });
 
+  // the member's deposit accounts, their balances as numbers
+  app.get(`${SERVICE_PATH}getDepositInfos`, { schema: { querystring: query } }, async (request, reply) => {
+    const memberNo = request.query.mb_no;
+    if (!knownMember(memberNo)) return send(reply, 'null');
+    return send(
+      reply,
+      twice({
+        data: accounts.listOwn(memberNo).map((a) => ({
+          deptaccount_no: a.accountNo,
+          deptaccount_name: a.accountName,
+          depttype_desc: a.typeName,
+          prncbal: bahtNumber(a.balance),
+        })),
+      }),
+    );
+  });
+
   app.get(`${SERVICE_PATH}getDivInfo`, { schema: { querystring: query } }, async (request, reply) => {
     const memberNo = request.query.mb_no;
     const years = knownMember(memberNo) ? dividends.years(memberNo) : [];

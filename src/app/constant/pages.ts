@@ -122,7 +122,70 @@ export const PAGEs = {
     loanNumber: 'เลขที่ ',
     loanAmount: 'จำนวน ',
     loanFinished: 'เรียบร้อยแล้ว',
+    // a deposit handed to the bank's app: its outcome is not known yet
+    billTitle: 'โอนเงินระหว่างบัญชีตนเอง',
+    billSent: 'ส่งรายการฝากเงินไปยังแอป SCB แล้ว',
+    billCheck: 'ท่านสามารถดูรายการเคลื่อนไหวได้',
+    billWhere: 'ที่เมนูเงินฝาก',
+    billButton: 'ดูรายการเคลื่อนไหว',
   },
+  IntroPaymentPage: { text: 'กำลังนำท่านเข้าสู่ระบบฝาก-ถอน SCB' },
+  ConnectScbWithdrawPage: { text: 'ทำการเชื่อมต่อกับ SCB เรียบร้อยแล้ว', btnNext: 'ต่อไป' },
+} as const;
+
+/** The bank deposit and withdrawal pages, the Krungthai screens, the daily limit and its code. */
+export const BANK_TEXTS = {
+  fromKtb: 'จากธนาคารกรุงไทย',
+  toCoop: 'ฝากเข้าบัญชีสหกรณ์ฯ',
+  chooseAccount: 'เลือกบัญชีที่สหกรณ์ที่ต้องฝากเงินเข้า',
+  unit: ' บาท',
+  placeholder: '100.00-100,000.00',
+  btnNext: 'ต่อไป',
+  enterAmount: 'กรุณากรอกจำนวนเงิน',
+  depositTitle: 'ฝากเงินจาก ธ.กรุงไทยเข้าสหกรณ์ฯ',
+  depositAmount: 'จำนวนเงินที่ต้องการฝาก',
+  withdrawTitle: 'ถอนเงินจากสหกรณ์ฯ เข้า ธ.กรุงไทย',
+  withdrawAmount: 'จำนวนเงินที่ต้องการถอน',
+  statementTimedOut: ' ไม่สามารถเชื่อมต่อกับระบบได้ กรุณารอสักครู่แล้วลองใหม่อีกครั้ง หรือ ติดต่อ สหกรณ์',
+  btnScb: 'ฝากเงินผ่านแอป SCB',
+} as const;
+
+export const ACCOUNT_CHOICE = {
+  title: 'ฝากเงินเข้าบัญชีสหกรณ์ฯ',
+  close: 'ปิดหน้าต่าง',
+  choose: 'เลือกบัญชีสหกรณ์ฯ',
+} as const;
+
+export const KTB_CONFIRM = {
+  ktbName: 'ธนาคารกรุงไทย',
+  headDeposit: 'ยืนยันการฝากเงิน',
+  headWithdraw: 'ยืนยันการถอนเงิน',
+  sub: 'โอนเงินระหว่างบัญชีตนเอง',
+  amountCaption: 'จำนวนเงินที่ต้องการโอน',
+  unit: 'บาท',
+  balance: 'คงเหลือ ',
+  btnBack: ' ย้อนกลับ ',
+  btnConfirm: ' ยืนยัน ',
+} as const;
+
+export const KTB_SLIP = {
+  notDeposited: 'ยังไม่ได้ฝากเงิน',
+  notWithdrawn: 'ยังไม่ได้ถอนเงิน',
+  notMoved: 'ระบบยังไม่ได้โอนเงินตามรายการนี้',
+  useKtbApp: 'กรุณาทำรายการผ่านแอปพลิเคชันของธนาคารกรุงไทย',
+  from: 'จากธนาคารกรุงไทย',
+  to: 'ไปยัง',
+} as const;
+
+export const DAILY_LIMIT = {
+  title: 'กำหนดวงเงินโอนต่อวันสูงสุด',
+  label: 'วงเงินสูงสุด/วัน',
+  note: 'โอนเงินสูงสุดไม่เกิน 500,000 บาทต่อ/วัน',
+  btnSave: 'บันทึก',
+  current: '100,000',
+  confirmByCode: 'กรุณายืนยันตัว OTP อีกครั้ง',
+  outOfRange: 'กรุณากำหนดวงเงิน<br/>10,000 - 500,000 บาท',
+  saved: 'ตั้งค่าจำนวนเงินเรียบร้อย',
 } as const;
 
 /** Texts of the picture chain, shared by the profile and the slip form. */

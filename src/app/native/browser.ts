@@ -1,4 +1,5 @@
 import {
+  AppLinksService,
   AppBadgeService,
   AppExitService,
   FileReadService,
@@ -162,4 +163,9 @@ export class BrowserSystemBrowser extends SystemBrowserService {
   async open(url: string) {
     window.open(url, '_blank', 'noopener');
   }
+}
+
+/** A browser has no links into the app: a bank's return there lands on its web page. */
+export class BrowserAppLinks extends AppLinksService {
+  onOpen() {}
 }

@@ -120,3 +120,8 @@ export abstract class SecureStoreService {
   abstract set(key: string, value: string): Promise<void>;
   abstract remove(key: string): Promise<void>;
 }
+
+export abstract class AppLinksService {
+  /** Addresses that open this app from outside (app links, custom-scheme returns), as they arrive. */
+  abstract onOpen(handler: (url: string) => void): void;
+}

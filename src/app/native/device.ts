@@ -14,6 +14,7 @@ import { Badge } from '@capawesome/capacitor-badge';
 import { BiometricAuth, BiometryType } from '@aparajita/capacitor-biometric-auth';
 import {
   AppBadgeService,
+  AppLinksService,
   AppExitService,
   BiometricService,
   DeviceFactsService,
@@ -245,5 +246,11 @@ export class CapacitorSystemBrowser extends SystemBrowserService {
     // Web pages open in the system browser; store links hand over to the store app.
     if (/^https?:/i.test(url)) await Browser.open({ url });
     else await AppLauncher.openUrl({ url });
+  }
+}
+
+export class CapacitorAppLinks extends AppLinksService {
+  onOpen(handler: (url: string) => void) {
+    void App.addListener('appUrlOpen', (e) => handler(e.url));
   }
 }

@@ -52,6 +52,7 @@ export function providePlatform(): Provider[] {
     pick(cap.SystemBrowserService, (d) => d.CapacitorSystemBrowser, browser.BrowserSystemBrowser),
     pick(cap.PicturePickerService, () => LazyPicturePicker, browser.BrowserPicturePicker),
     pick(cap.FileReadService, () => LazyFileRead, browser.BrowserFileRead),
+    pick(cap.AppLinksService, (d) => d.CapacitorAppLinks, browser.BrowserAppLinks),
     { provide: cap.UploadService, useClass: FetchUpload },
   ];
 }

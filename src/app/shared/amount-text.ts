@@ -1,3 +1,5 @@
+import { formatNumber } from './thai-format';
+
 // The text of a money field while the member types: the whole part regrouped with "," every three
 // digits, and what follows the point kept as the field's kind wants it. Characters that are not
 // digits (letters, blanks, a minus inside the digits) are dropped, so nothing ever shows "NaN".
@@ -38,4 +40,36 @@ export function moneyText(amount: number): string {
   const fixed = (Math.round(amount * 100) / 100).toFixed(2);
   const [whole, cents] = fixed.split('.');
   return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + '.' + cents;
+}
+
+const LEADING_NUMBER = /^\s*([-+]?)(\d+(?:\.\d*)?|\.\d+)/;
+
+/**
+ * The amount a deposit or withdrawal hands on: separators removed, the number at the start of
+ * the text (what follows it is ignored) to the nearest hundredth, in the money form
+ * ("2,500,000.5" gives "2,500,000.50", "5.5.5" "5.50"); null when the text does not begin with a
+ * number. Worked in whole hundredths of the typed digits, so no binary fraction rounds it wrong.
+ */
+export function handedAmount(text: unknown): string | null {
+  const m = LEADING_NUMBER.exec(typeof text === 'string' ? text.replaceAll(',', '') : '');
+  if (!m) return null;
+  const [whole, fraction = ''] = m[2].split('.');
+  const third = fraction.charAt(2);
+  let cents = BigInt(whole || '0') * 100n + BigInt((fraction + '00').slice(0, 2));
+  if (third >= '5' && third <= '9') cents += 1n;
+  const sign = m[1] === '-' && cents > 0n ? '-' : '';
+  const centsText = String(cents % 100n).padStart(2, '0');
+  return sign + formatNumber(String(cents / 100n)) + '.' + centsText;
+}
+
+export const DAILY_LIMIT_MIN = 10_000;
+export const DAILY_LIMIT_MAX = 500_000;
+
+/** Whether a daily limit as typed is one: separators removed, wholly a number, 10,000 to 500,000. */
+export function isDailyLimit(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  const plain = text.replaceAll(',', '');
+  if (!/^\d+(\.\d+)?$/.test(plain)) return false;
+  const value = Number(plain);
+  return value >= DAILY_LIMIT_MIN && value <= DAILY_LIMIT_MAX;
 }

@@ -1,6 +1,7 @@
 import type { Provider } from '@angular/core';
 import * as cap from '../capabilities';
 import { FakeBadge } from './app-badge.fake';
+import { FakeAppLinks } from './app-links.fake';
 import { FakeExit } from './app-exit.fake';
 import { FakeBiometrics } from './biometric.fake';
 import { FakeDeviceFacts } from './device-facts.fake';
@@ -44,6 +45,7 @@ export const FAKE_CAPABILITIES = {
   keyboard: fake(cap.KeyboardService, FakeKeyboard),
   textZoom: fake(cap.TextZoomService, FakeTextZoom),
   browser: fake(cap.SystemBrowserService, FakeSystemBrowser),
+  appLinks: fake(cap.AppLinksService, FakeAppLinks),
 };
 
 type Fakes = typeof FAKE_CAPABILITIES;

@@ -1,5 +1,6 @@
 import {
   AppBadgeService,
+  AppLinksService,
   AppExitService,
   FileReadService,
   PicturePickerService,
@@ -167,5 +168,12 @@ export class SimAppExit extends AppExitService {
 export class SimSystemBrowser extends SystemBrowserService {
   async open(url: string, options?: string) {
     sim().openedUrls.push(options === undefined ? { url } : { url, options });
+  }
+}
+
+/** Links into the app arrive through `window.simDevice.openAppUrl(url)`. */
+export class SimAppLinks extends AppLinksService {
+  onOpen(handler: (url: string) => void) {
+    sim().onAppUrl(handler);
   }
 }

@@ -32,6 +32,7 @@ export function providePlatform(): Provider[] {
     { provide: cap.SystemBrowserService, useClass: sim.SimSystemBrowser },
     { provide: cap.PicturePickerService, useClass: sim.SimPicturePicker },
     { provide: cap.FileReadService, useClass: sim.SimFileRead },
+    { provide: cap.AppLinksService, useClass: sim.SimAppLinks },
     { provide: cap.UploadService, useClass: FetchUpload },
   ];
 }

@@ -80,6 +80,27 @@ describe('result slip', () => {
     expect(o.page.success).toBe(true);
   });
 
+  it.each([
+    ['timed out', new Error('time-out'), true],
+    ['saved', { status: 'success', account_id: '001-1-00125' }, false],
+  ])('a save that %s keeps the request id for the same figures: %s', async (_, answer, kept) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    let id = '';
+    const o = await openPage(ConfirmViewPage, {
+      params: { item: 'bill', index: '4' },
+      stored,
+      configure: (p) => (answer instanceof Error ? p.http.answers.push(answer) : p.http.reply(answer)),
+      before: () => {
+        id = TestBed.inject(LoanHandoverService).confirm({ loan_amount: '20000', period_amount: 12 }).request_id;
+        TestBed.inject(PinApprovalService).grant('loan');
+      },
+    });
+    expect(o.p.http.bodyOf(0)['request_id']).toBe(id);
+    expect(o.page.success).toBe(!kept);
+    const next = TestBed.inject(LoanHandoverService).confirm({ loan_amount: '20000', period_amount: '12' });
+    expect(next.request_id === id).toBe(kept);
+  });
+
   it('another item shows nothing and sends nothing', async () => {
     const o = await openPage(ConfirmViewPage, { params: { item: 'other', index: '0' }, stored });
     expect(o.p.http.sent).toHaveLength(0);
@@ -87,5 +108,18 @@ describe('result slip', () => {
 
   it('writes the time with the Gregorian year', () => {
     expect(slipTime(new Date(2021, 2, 5, 14, 7, 9))).toBe('05/03/2021 14:07:09');
+  });
+
+  it('tells of a deposit handed to the bank app without claiming it done, and opens its movements', async () => {
+    const o = await openPage(ConfirmViewPage, {
+      params: { item: 'billpayment' },
+      stored: { refno: '42', selectedOption: '001-1-00125', amount: '4815.00', stauscheck: 'payment' },
+    });
+    expect(o.p.http.sent).toHaveLength(0);
+    expect(o.page.success).toBe(false);
+    expect(o.page.billpayment).toEqual({ refno: '42', selectedOption: '001-1-00125', amount: '4815.00' });
+    o.page.openMovements();
+    expect(localStorage.getItem('stauscheck')).toBeNull();
+    expect(o.nav.navigateForward).toHaveBeenCalledWith('/tabs/tabsNavigator/tabsHome/deposit/001-1-00125');
   });
 });

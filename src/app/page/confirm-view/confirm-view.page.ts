@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { COMPANY, LOGO } from '../../constant/constant';
+import { COMPANY, LOGO, NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
 import { FuncService } from '../../service/func/func.service';
 import { LoanHandoverService } from '../../service/loan-handover/loan-handover.service';
@@ -56,6 +56,8 @@ export class ConfirmViewPage {
     loan_contract: '',
   };
   transaction_id = '';
+  /** A deposit handed to the bank's app: its reference, account and amount. */
+  billpayment = { refno: '', selectedOption: '', amount: '' };
   shareData = { share_bill: '', share_payable: '', share_collect: '' };
 
   constructor() {
@@ -70,9 +72,20 @@ export class ConfirmViewPage {
       receipt_id: get('receipt_id'),
       loan_contract: this.index === '3' ? get('loan_contract') : '',
     };
+    if (this.item === 'billpayment') {
+      this.billpayment = { refno: get('refno'), selectedOption: get('selectedOption'), amount: get('amount') };
+      return;
+    }
     if (this.item !== 'bill') return;
     if (this.index === '4') void this.saveLoan();
     else if (['0', '1', '2', '3'].includes(this.index) && this.transactions.takeSuccess(this.index)) this.showResult();
+  }
+
+  /** The deposit's movements, once the bank has paid it in. */
+  openMovements(): void {
+    this.storage.remove('stauscheck');
+    const account = this.billpayment.selectedOption;
+    if (account) this.func.navigator(NAVIGATORs.DEPOSIT + '/' + encodeURIComponent(account));
   }
 
   private showResult(): void {

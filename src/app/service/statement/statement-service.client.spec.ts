@@ -61,12 +61,15 @@ describe('statement-service client', () => {
   });
 
   it.each([
-    ['an error status', { status: 503, headers: {}, data: '"x"' }, 'HTTP 503'],
-    ['a body that is no JSON', { status: 200, headers: {}, data: '<html>' }, 'not JSON'],
-    ['no answer', new Error('offline'), 'offline'],
-  ])('rejects on %s with an error text, and sends once', async (_, answer, error) => {
+    ['an error status', { status: 503, headers: {}, data: '"x"' }, 'HTTP 503', '"x"'],
+    ['a body that is no JSON', { status: 200, headers: {}, data: '<html>' }, 'not JSON', undefined],
+    ['no answer', new Error('offline'), 'offline', 'offline'],
+  ])('rejects on %s with an error text, and sends once', async (_, answer, error, reported) => {
     const { p } = setUpService((x) => x.http.answers.push(answer));
-    await expect(TestBed.inject(StatementServiceClient).getDepositStatement('a')).rejects.toMatchObject({ error });
+    const failure = TestBed.inject(StatementServiceClient).getDepositStatement('a');
+    await expect(failure).rejects.toMatchObject({ error });
+    const failed = await failure.catch((e: StatementServiceError) => e.failed);
+    expect(failed).toEqual(reported === undefined ? undefined : { url: p.http.sent[0].url, reported });
     expect(p.http.sent).toHaveLength(1);
   });
 });

@@ -15,11 +15,16 @@ const TIMEOUT_SECONDS = 30;
 export type StatementOperation =
   'getDepositStatement' | 'getDivInfo' | 'getWelfareInfo' | 'getTax' | 'getDepositInfos' | 'getInvoiceInfo';
 
-/** A failed request, or an answer that does not decode; `once` holds what the first decoding gave. */
+/**
+ * A failed request, or an answer that does not decode; `once` holds what the first decoding gave.
+ * A failed request also tells its address and what the HTTP client reported: the body of an
+ * error answer, or the client's message when no answer came.
+ */
 export class StatementServiceError extends Error {
   constructor(
     readonly error: string,
     readonly once?: unknown,
+    readonly failed?: { url: string; reported: string },
   ) {
     super(error);
   }
@@ -59,9 +64,12 @@ export class StatementServiceClient {
         TIMEOUT_SECONDS * 1000,
       );
     } catch (e) {
-      throw new StatementServiceError(String((e as Error)?.message ?? e));
+      const message = String((e as Error)?.message ?? e);
+      throw new StatementServiceError(message, undefined, { url, reported: message });
     }
-    if (res.status < 200 || res.status > 299) throw new StatementServiceError('HTTP ' + res.status);
+    if (res.status < 200 || res.status > 299) {
+      throw new StatementServiceError('HTTP ' + res.status, undefined, { url, reported: res.data });
+    }
     try {
       return JSON.parse(res.data);
     } catch {
@@ -94,6 +102,11 @@ export class StatementServiceClient {
   /** The certificate's address: decoded once. */
   getTax(): Promise<unknown> {
     return this.fetchOnce('getTax', { mb_no: this.memberNo() });
+  }
+
+  /** The member's deposit accounts: decoded once, as the time-out text arrives as a bare text. */
+  getDepositInfos(): Promise<unknown> {
+    return this.fetchOnce('getDepositInfos', { mb_no: this.memberNo() });
   }
 
   /** One invoice of the member: the member number, then the invoice number. */

@@ -1,0 +1,64 @@
+import { Component, inject } from '@angular/core';
+import { AlertController, IonRouterOutlet } from '@ionic/angular';
+import { ALERT, NAVIGATORs } from '../../constant/constant';
+import { DAILY_LIMIT } from '../../constant/pages';
+import { BankService } from '../../service/bank/bank.service';
+import { FuncService } from '../../service/func/func.service';
+import { StorageService } from '../../service/storage/storage.service';
+import { isDailyLimit } from '../../shared/amount-text';
+
+/** The daily withdrawal limit: a new figure in range, confirmed by a one-time code on the next page. */
+@Component({
+  selector: 'app-amount-setting',
+  templateUrl: './amount-setting.page.html',
+  styleUrls: ['./amount-setting.page.scss'],
+  standalone: false,
+})
+export class AmountSettingPage {
+  private readonly func = inject(FuncService);
+  private readonly bank = inject(BankService);
+  private readonly alertCtrl = inject(AlertController);
+  readonly T = DAILY_LIMIT;
+  /** the back control shows only when a page stands below this one */
+  readonly canGoBack = inject(IonRouterOutlet, { optional: true })?.canGoBack() ?? false;
+
+  /** the current limit, shown as the placeholder; read once */
+  readonly amountText: string;
+  /** the field's text as the directive formats it */
+  amount = '';
+  focused = false;
+
+  constructor() {
+    const stored = inject(StorageService).get('fixamount');
+    this.amountText = stored ? stored : DAILY_LIMIT.current;
+  }
+
+  /** "บันทึก": a limit in range asks for a code, then opens the code page with the limit as shown. */
+  async getConfirmAmount(): Promise<void> {
+    const item = this.amount;
+    if (!isDailyLimit(item)) {
+      await this.notice(DAILY_LIMIT.outOfRange);
+      return;
+    }
+    await this.notice(DAILY_LIMIT.confirmByCode, () => void this.callOTP(item));
+  }
+
+  async callOTP(item: string): Promise<void> {
+    if (!(await this.bank.requestCode())) return;
+    this.func.navigatorWithParams(NAVIGATORs.GETOTP, { item });
+  }
+
+  private async notice(message: string, ok?: () => void): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: '',
+      message,
+      cssClass: 'buttonCss',
+      buttons: [{ text: ALERT.btnOK, handler: ok }],
+    });
+    await alert.present();
+  }
+
+  goToHome(): void {
+    this.func.navigator(NAVIGATORs.SETTING, 'Root');
+  }
+}

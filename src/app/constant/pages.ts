@@ -150,6 +150,7 @@ export const BANK_TEXTS = {
   withdrawTitle: 'ถอนเงินจากสหกรณ์ฯ เข้า ธ.กรุงไทย',
   withdrawAmount: 'จำนวนเงินที่ต้องการถอน',
   statementTimedOut: ' ไม่สามารถเชื่อมต่อกับระบบได้ กรุณารอสักครู่แล้วลองใหม่อีกครั้ง หรือ ติดต่อ สหกรณ์',
+  btnScb: 'ฝากเงินผ่านแอป SCB',
 } as const;
 
 export const ACCOUNT_CHOICE = {

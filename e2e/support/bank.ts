@@ -83,7 +83,7 @@ export async function depositFlow(page: Page, standin: Standin, ktbAccount: stri
       void d.accept();
     }),
   );
-  await visible(page, '.bank-next ion-button').click();
+  await visible(page, '#myBtn').click();
   expect(await message).toBe('กรุณากรอกจำนวนเงิน');
   await expect(page).toHaveURL(/\/savemoney$/);
 
@@ -100,7 +100,7 @@ export async function depositFlow(page: Page, standin: Standin, ktbAccount: stri
     '2,500,000.',
     '2,500,000.5',
   ]);
-  await visible(page, '.bank-next ion-button').click();
+  await visible(page, '#myBtn').click();
   await confirm(page, ['ยืนยันการฝากเงิน', '2,500,000.50', `คงเหลือ ${balance} บาท`, '001-2-00341', ktbAccount]);
   await settled(page);
   await page.screenshot({ path: 'test-results/bank-deposit-confirm.png' });
@@ -141,7 +141,7 @@ export async function withdrawFlow(page: Page, standin: Standin, ktbAccount: str
 
   await chooseAccount(page, '001-1-00125', '001-2-00341', /\/withdrawmoney;account_id=001-2-00341;balance=/);
   await typeAmount(page, '1500', ['1', '15', '150', '1,500']);
-  await visible(page, '.bank-next ion-button').click();
+  await visible(page, '#myBtn').click();
   await confirm(page, ['ยืนยันการถอนเงิน', '1,500.00', '001-2-00341']);
   await slip(page, 'ยังไม่ได้ถอนเงิน', '1,500.00', '001-2-00341', ktbAccount);
   expect(endpoints(await standin.requests()).filter((e) => !ASKED.includes(e))).toEqual([]);

@@ -82,6 +82,14 @@ export async function staffSendsSlip(page: Page, standin: Standin, pick: PickPho
   await visible(page, '.payable-row').filter({ hasText: 'ฝากเงิน' }).click();
   await onScreen(page, /\/tabsHome\/payment-import-form;item=/, '.slip-save');
   await expect(visible(page, 'ion-select')).toHaveJSProperty('value', '001-1-00125');
+  // the member picks the second account
+  await visible(page, 'ion-select').click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.getByRole('radio')).toHaveText(['001-1-00125', '001-2-00341', '001-3-00058']);
+  await expect(sheet.getByRole('button')).toHaveText(['ยกเลิก']);
+  await sheet.getByRole('radio', { name: '001-2-00341' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(visible(page, 'ion-select')).toHaveJSProperty('value', '001-2-00341');
   await expect(box(page)).toContainText('คลิกเพื่อแนบรูป');
   await page.screenshot({ path: 'test-results/slip-form.png' });
 
@@ -152,7 +160,7 @@ export async function staffSendsSlip(page: Page, standin: Standin, pick: PickPho
     platform: 'Android',
     imageGroup: upload.body.files[0].filename,
     member_no: '001234',
-    account_no: '001-1-00125',
+    account_no: '001-2-00341',
     amount: '1250.75',
     input_type1: 'ฝากเงิน',
   });
@@ -170,6 +178,7 @@ export async function staffSendsSlip(page: Page, standin: Standin, pick: PickPho
   await expect(visible(page, '.slip-block')).toHaveCount(4);
   await expect(visible(page, '.slip-block').first()).toContainText('ฝากเงิน');
   await expect(visible(page, '.slip-block').first()).toContainText('1,250.75');
+  await expect(visible(page, '.slip-block').first()).toContainText('001-2-00341');
   await expect(visible(page, '.slip-block').first()).toContainText('รอตรวจสอบ');
 }
 

@@ -25,6 +25,8 @@ export class PaymentImportFormPage {
   private readonly func = inject(FuncService);
   private readonly alertCtrl = inject(AlertController);
   readonly home = NAVIGATORs.HOMEMENU;
+  /** The choice sheet's cancel, in the app's language. */
+  readonly cancel = ALERT.btnCancel;
 
   readonly navCtrls: string | null = inject(ActivatedRoute).snapshot.paramMap.get('item');
   /** Only a deposit or a loan repayment offers a choice. */

@@ -4,6 +4,7 @@ import { COMPANY, LOGO, NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
 import { FuncService } from '../../service/func/func.service';
 import { LoanHandoverService } from '../../service/loan-handover/loan-handover.service';
+import { LoanService } from '../../service/loan/loan.service';
 import { MessageAlertService } from '../../service/message-alert/message-alert.service';
 import { PinApprovalService } from '../../service/pin-approval/pin-approval.service';
 import { StorageService } from '../../service/storage/storage.service';
@@ -34,6 +35,7 @@ export class ConfirmViewPage {
   private readonly alerts = inject(MessageAlertService);
   private readonly approvals = inject(PinApprovalService);
   private readonly handover = inject(LoanHandoverService);
+  private readonly loans = inject(LoanService);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   readonly PAGE = PAGEs.ConfirmViewPage;
   readonly LOGO = LOGO;
@@ -106,7 +108,7 @@ export class ConfirmViewPage {
     const quote = this.handover.take();
     const approved = this.approvals.consume('loan');
     if (!quote || !approved) return;
-    const { outcome, text } = await this.transactions.loanSave(quote, this.pageName);
+    const { outcome, text } = await this.loans.loanSave(quote, this.pageName);
     if (outcome.kind === 'refused') {
       void this.alerts.show(outcome.text, () => undefined);
       return;

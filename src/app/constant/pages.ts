@@ -122,6 +122,9 @@ export const PAGEs = {
     loanNumber: 'เลขที่ ',
     loanAmount: 'จำนวน ',
     loanFinished: 'เรียบร้อยแล้ว',
+    share: ' แชร์ ',
+    shareMessage: 'Message',
+    shareSubject: 'Subject',
     // a deposit handed to the bank's app: its outcome is not known yet
     billTitle: 'โอนเงินระหว่างบัญชีตนเอง',
     billSent: 'ส่งรายการฝากเงินไปยังแอป SCB แล้ว',

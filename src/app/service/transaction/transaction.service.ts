@@ -138,6 +138,11 @@ export class TransactionService {
     return this.pendingRequestId;
   }
 
+  /** The id of the operation just confirmed, if any: the slip's receipt picture names it. */
+  currentRequestId(): string | null {
+    return this.pendingRequestId;
+  }
+
   /** A new operation begins (the transfer page's "ต่อไป"): the next confirmation gets a new id. */
   dropRequestId(): void {
     this.pendingRequestId = null;
@@ -309,5 +314,39 @@ export class TransactionService {
     const body = { ...this.envelope(), account_id: this.storage.get('accountNo'), check: index };
     const reply = await this.post('REQUIRE', APIs.TransBetweenAccount.getShareValue, body);
     return reply === undefined ? undefined : readReferences(reply);
+  }
+
+  /**
+   * Orders the slip's receipt picture. The fields are the transfer context as stored (three keys
+   * end in a blank, as the server reads them); the operation's id goes last. The reply is not read.
+   */
+  orderReceipt(order: { fileName: string; statusPayment: string; index: string; requestId: string | null }): void {
+    const get = (key: string) => this.storage.get(key);
+    void this.post('REQUIRE', APIs.TransBetweenAccount.getImageBill, {
+      ...this.envelope(),
+      account_id: get('accountNo'),
+      account_id2: get('accountNo2'),
+      account_deposit: get('accountNo2'),
+      mobile_uid: get('uid'),
+      amount: get('amount'),
+      'accountName ': get('accountName'),
+      'accountName2 ': get('accountName2'),
+      'balance ': get('balance'),
+      fileName: order.fileName,
+      status_payment: order.statusPayment,
+      index: order.index,
+      request_id: order.requestId,
+    });
+  }
+
+  /** The drawn picture as Base64 text; null when the reply holds none, undefined when the fetch failed. */
+  async fetchReceipt(address: string): Promise<string | null | undefined> {
+    const reply = await this.post('REQUIRE', APIs.TransBetweenAccount.getImageBase64, {
+      fileName: address,
+      token: this.func.token('token'),
+    });
+    if (reply === undefined) return undefined;
+    const base64 = asRecord(reply)['base64'];
+    return typeof base64 === 'string' && base64 !== '' ? base64 : null;
   }
 }

@@ -1,5 +1,6 @@
 import { test, expect } from '../support/fixtures';
-import { STAFF_PHONE, alertWith, openRoute, settled } from '../support/app';
+import { STAFF_PHONE, alertWith, openRoute, settled, visible } from '../support/app';
+import { expectAccessible } from '../support/a11y';
 import { clearLog, codeWithoutLimit, dailyLimitFlow, depositFlow, withdrawFlow } from '../support/bank';
 import { signInOnPhone } from '../support/sim';
 import { HOME } from '../support/statements';
@@ -50,4 +51,31 @@ test('on the phone, the daily limit takes effect only with the code; without a l
   await standin.reset();
   await signInOnPhone(page, STAFF_PHONE, '123456');
   await dailyLimitFlow(page, standin, STAFF_PHONE.mobile);
+});
+
+test('the bank pages: no serious accessibility fault, controls large enough', async ({ page }) => {
+  await signInOnPhone(page, STAFF_PHONE, '123456');
+  const pages: [string, string, string][] = [
+    ['deposit', `${HOME}/savemoney`, 'app-coop-card'],
+    ['withdrawal', `${HOME}/withdrawmoney`, 'app-coop-card'],
+    ['confirmation', `${HOME}/confirm-payment-ktb;item=savemoney;amount=1,500.00;account_id=001-1-00125`, '.ktb-card'],
+    ['summary', `${HOME}/confirm-view-ktb;item=withdraw;amount=1,500.00;account_id=001-1-00125`, '.ktb-slip'],
+    ['daily limit', '/tabs/tabsNavigator/tabsSetting/amount-setting', '#daily-limit'],
+    ['code page', `${HOME}/otp-confirm;item=150,000`, '#otp-code'],
+  ];
+  for (const [name, path, ready] of pages) {
+    await openRoute(page, path);
+    await expect(visible(page, ready).last()).toBeVisible();
+    await settled(page);
+    await expect(visible(page, ready)).toHaveCount(1);
+    await expectAccessible(page, name);
+    if (name === 'deposit') {
+      await visible(page, 'app-coop-card button').click();
+      await expect(page.locator('ion-modal .choice__card').first()).toBeVisible();
+      await settled(page);
+      await expectAccessible(page, 'account choice');
+      await page.locator('ion-modal .choice__close').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    }
+  }
 });

@@ -42,10 +42,11 @@ async function chooseAccount(page: Page, marked: string, other: string, path: Re
 }
 
 /** On the confirmation: the lines shown, then " ยืนยัน ". */
-async function confirm(page: Page, lines: string[]): Promise<void> {
+async function confirm(page: Page, lines: string[], shot?: string): Promise<void> {
   await expect(page).toHaveURL(/\/confirm-payment-ktb;/);
   await settled(page);
   for (const line of lines) await expect(visible(page, 'app-confirm-payment-ktb')).toContainText(line);
+  if (shot) await page.screenshot({ path: `test-results/${shot}.png` });
   await visible(page, '.ktb-buttons__ok').click();
 }
 
@@ -101,9 +102,11 @@ export async function depositFlow(page: Page, standin: Standin, ktbAccount: stri
     '2,500,000.5',
   ]);
   await visible(page, '#myBtn').click();
-  await confirm(page, ['ยืนยันการฝากเงิน', '2,500,000.50', `คงเหลือ ${balance} บาท`, '001-2-00341', ktbAccount]);
-  await settled(page);
-  await page.screenshot({ path: 'test-results/bank-deposit-confirm.png' });
+  await confirm(
+    page,
+    ['ยืนยันการฝากเงิน', '2,500,000.50', `คงเหลือ ${balance} บาท`, '001-2-00341', ktbAccount],
+    'bank-deposit-confirm',
+  );
   await slip(page, 'ยังไม่ได้ฝากเงิน', '2,500,000.50', ktbAccount, '001-2-00341');
   await settled(page);
   await page.screenshot({ path: 'test-results/bank-deposit-slip.png' });

@@ -107,6 +107,17 @@ test('quote, confirmation, PIN and slip save exactly the confirmed loan once', a
   await openQuote(page);
   await retypeFirstDigit(page, '2');
   await expect(visible(page, '.loan-quote__estimate')).toHaveText('9,929.65');
+  // " ย้อนกลับ " on the confirmation returns to the quote as it was left, asking nothing
+  const quotes = (await standin.requests()).filter((r) => r.endpoint === LOAN_REQUEST).length;
+  expect(quotes).toBeGreaterThan(1);
+  await visible(page, '.loan-quote__next').click();
+  await settled(page);
+  await visible(page, '.loan-confirm__undo').click();
+  await expect(page).toHaveURL(/\/emergency-loan;item=/);
+  await expect(visible(page, '#loan-amount')).toHaveValue('20000');
+  await expect(visible(page, '.loan-quote__estimate')).toHaveText('9,929.65');
+  expect((await standin.requests()).filter((r) => r.endpoint === LOAN_REQUEST)).toHaveLength(quotes);
+  await settled(page);
   await confirmAndPin(page);
   await slipShowsLoan(page);
   await settled(page);

@@ -5,6 +5,7 @@ import { COMPANY, LOGO, NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
 import { FuncService } from '../../service/func/func.service';
 import { LoanHandoverService } from '../../service/loan-handover/loan-handover.service';
+import { LoanService } from '../../service/loan/loan.service';
 import { MessageAlertService } from '../../service/message-alert/message-alert.service';
 import { PinApprovalService } from '../../service/pin-approval/pin-approval.service';
 import { StorageService } from '../../service/storage/storage.service';
@@ -47,6 +48,7 @@ export class ConfirmViewPage {
   private readonly alerts = inject(MessageAlertService);
   private readonly approvals = inject(PinApprovalService);
   private readonly handover = inject(LoanHandoverService);
+  private readonly loans = inject(LoanService);
   private readonly writePermission = inject(StorageWritePermissionService);
   private readonly gallery = inject(GallerySaveService);
   private readonly sharing = inject(ShareService);
@@ -128,7 +130,7 @@ export class ConfirmViewPage {
     const approved = this.approvals.consume('loan');
     if (!quote || !approved) return;
     this.loanRequestId = quote.request_id;
-    const { outcome, text } = await this.transactions.loanSave(quote, this.pageName);
+    const { outcome, text } = await this.loans.loanSave(quote, this.pageName);
     if (outcome.kind === 'refused') {
       void this.alerts.show(outcome.text, () => undefined);
       return;

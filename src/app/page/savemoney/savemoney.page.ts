@@ -49,9 +49,9 @@ export class SavemoneyPage {
     if (fromRoute) this.showAccount(routeAccount, this.params.get('balance') ?? '');
     if (this.func.isDevice) {
       if (!fromRoute) void this.getDepositAccount();
-      void this.withDeviceId();
+      void this.bank.deviceId().then((uid) => uid !== null && this.withDeviceId(uid));
     } else {
-      void this.withDeviceId();
+      this.withDeviceId('demo_device');
       if (!fromRoute) void this.getDepositAccount();
     }
   }
@@ -63,12 +63,10 @@ export class SavemoneyPage {
     this.storage.set('balance', balance);
   }
 
-  private async withDeviceId(): Promise<void> {
-    const uid = await this.bank.deviceId();
-    if (uid === null) return;
+  private withDeviceId(uid: string): void {
     this.storage.remove('stauscheck');
     void this.bank.getFingerPrint(uid);
-    await this.getDepositInfos();
+    void this.getDepositInfos();
   }
 
   private async getDepositInfos(): Promise<void> {

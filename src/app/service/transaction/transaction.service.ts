@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ALERT, APIs } from '../../constant/constant';
+import { APIs } from '../../constant/constant';
 import { NativeHttpService } from '../../native/capabilities';
-import { isTokenFail, readsAsSuccess, refusalText } from '../../shared/outcome';
+import { isTokenFail, readPost } from '../../shared/outcome';
 import { postApiMobile } from '../../shared/api-mobile';
 import { asRecord, displayText } from '../../shared/reply';
 import { gerar_string_alfanumerica } from '../../shared/thai-format';
@@ -93,12 +93,6 @@ export function readShareValue(reply: unknown): number | null {
 export function readLoanDetail(reply: unknown): { loan_id: string; loan: string } | null {
   const first = readLoanContracts(reply)?.[0];
   return first ? { loan_id: first.loan_id, loan: first.loan } : null;
-}
-
-/** A money post's reply: a success only when it reads as one; else the server's text or the generic one. */
-export function readPost(reply: unknown): PostOutcome {
-  if (readsAsSuccess(reply)) return { kind: 'success', reply: asRecord(reply) };
-  return { kind: 'refused', text: refusalText(reply) ?? ALERT.messageError };
 }
 
 /** The typed account's pre-check: null means no such account. */
@@ -354,30 +348,5 @@ export class TransactionService {
     if (reply === undefined) return undefined;
     const base64 = asRecord(reply)['base64'];
     return typeof base64 === 'string' && base64 !== '' ? base64 : null;
-  }
-
-  /** Saves an emergency loan (the slip's index "4"); the outcome, or failed (console only). */
-  async loanSave(
-    quote: { loan_amount: unknown; period_amount: unknown; request_id: string },
-    pageName: string | null,
-  ): Promise<{ outcome: PostOutcome; text: string }> {
-    let reply: unknown;
-    try {
-      reply = await this.apiMobile('loan_save', {
-        token: this.func.token('token'),
-        platform: this.func.isPlatform,
-        member_no: this.storage.get('member_no'),
-        uid: this.storage.get('uid'),
-        page_name: pageName,
-        loan_amount: quote.loan_amount,
-        period_amount: quote.period_amount,
-        request_id: quote.request_id,
-      });
-    } catch (e) {
-      console.log('loan_save failed', (e as Error).message);
-      return { outcome: { kind: 'failed' }, text: '' };
-    }
-    if (this.endedSession(reply)) return { outcome: { kind: 'failed' }, text: '' };
-    return { outcome: readPost(reply), text: JSON.stringify(reply) };
   }
 }

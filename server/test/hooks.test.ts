@@ -139,7 +139,7 @@ describe('scenarios', () => {
 
   it('matches endpoints by name for every peer', async () => {
     const app = await makeApp();
-    // a peer whose area is not built yet: a handler, which the scenario answers in place of
+    // a bank path of the test's own, whose handler the scenario answers in place of
     app.post('/bank/partner/v1/peer-under-test', async () => ({ real: true }));
     const cases: [string, () => Promise<{ body: string }>][] = [
       [

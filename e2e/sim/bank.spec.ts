@@ -1,7 +1,14 @@
 import { test, expect } from '../support/fixtures';
 import { STAFF_PHONE, alertWith, openRoute, settled, visible } from '../support/app';
 import { expectAccessible } from '../support/a11y';
-import { clearLog, codeWithoutLimit, dailyLimitFlow, depositFlow, withdrawFlow } from '../support/bank';
+import {
+  clearLog,
+  codeWithoutLimit,
+  dailyLimitFlow,
+  depositFlow,
+  statementTimeOut,
+  withdrawFlow,
+} from '../support/bank';
 import { signInOnPhone } from '../support/sim';
 import { HOME } from '../support/statements';
 
@@ -9,6 +16,7 @@ const KTB_ACCOUNT = '678-0-12345-9';
 
 test('on the phone, deposit and withdrawal run to a slip that claims nothing', async ({ page, standin }) => {
   await signInOnPhone(page, STAFF_PHONE, '123456');
+  await statementTimeOut(page, standin);
   await depositFlow(page, standin, KTB_ACCOUNT);
   await withdrawFlow(page, standin, KTB_ACCOUNT);
   const fingers = (await standin.to('finger.print')).map((r) => r.body.mobile_uid);

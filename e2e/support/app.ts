@@ -78,18 +78,41 @@ export async function openRoute(page: Page, path: string): Promise<void> {
 /** Elements of the page on screen, not of the pages kept beneath it in the stack. */
 export const visible = (page: Page, css: string) => page.locator(css).locator('visible=true');
 
-/** Pulls the content of the page on screen down as a finger would. */
+/** Pulls the content of the page on screen down as a finger would, and holds until it refreshes. */
 export async function pullDown(page: Page): Promise<void> {
   // A pull during a page transition, or while a request blocks taps, does nothing.
   await settled(page);
   await expect(page.locator('.request-shield')).toHaveCount(0);
   const box = (await page.locator('ion-content').locator('visible=true').last().boundingBox())!;
   const x = box.x + box.width / 2;
+  await page.evaluate(() => {
+    const w = window as unknown as { pullRefreshed?: boolean };
+    w.pullRefreshed = false;
+    document.addEventListener('ionRefresh', () => (w.pullRefreshed = true), { once: true });
+  });
+  // The refresher reads the drag once a frame and drops the moves in between, so each move waits
+  // for a frame: a drag that outruns a busy phone's frames would stop short of the threshold.
+  // Once the refresh has begun the finger lets go: dragging on past a quick reply starts another.
+  const refreshedByNextFrame = () =>
+    page.evaluate(
+      () =>
+        new Promise<boolean>((done) =>
+          requestAnimationFrame(() => done((window as unknown as { pullRefreshed?: boolean }).pullRefreshed === true)),
+        ),
+    );
   // From the title band: a mouse pressed and released on a row that moved with the pull is a
   // click on that row, which a finger's drag never is.
   await page.mouse.move(x, box.y + 20);
   await page.mouse.down();
-  for (let y = 20; y <= 320; y += 30) await page.mouse.move(x, box.y + y);
+  for (let y = 50; y <= 320; y += 30) {
+    await page.mouse.move(x, box.y + y);
+    if (await refreshedByNextFrame()) break;
+  }
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { pullRefreshed?: boolean }).pullRefreshed), {
+      message: 'the pull started a refresh',
+    })
+    .toBe(true);
   await page.mouse.up();
 }
 
@@ -130,7 +153,20 @@ export async function signInWithPin(page: Page, phone: Record<string, string>, p
   await expect(page).toHaveURL(/\/tabsHome\/home$/);
 }
 
-/** Waits until the page transition (and any other animation) has finished. */
+/**
+ * Waits until the page transition (and any other animation) has finished. A transition whose
+ * animation has not started yet counts too: the entering page is already in its outlet, or still
+ * invisible, and until the end neither page takes taps.
+ */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().every((a) => a.playState !== 'running') &&
+      Array.from(document.querySelectorAll('ion-router-outlet')).every(
+        (outlet) => Array.from(outlet.children).filter((p) => !p.classList.contains('ion-page-hidden')).length <= 1,
+      ) &&
+      Array.from(document.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden)')).every(
+        (p) => !p.classList.contains('ion-page-invisible') && p.style.pointerEvents !== 'none',
+      ),
+  );
 }

@@ -1,7 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import { Standin } from './standin';
 
-export const test = base.extend<{ standin: Standin; contentPolicy: { blocked: string[] } }>({
+export const test = base.extend<{ standin: Standin; contentPolicy: { blocked: string[] }; cpuThrottle: void }>({
   standin: async ({ request }, use) => {
     const s = new Standin(request);
     await s.reset();
@@ -21,6 +21,15 @@ export const test = base.extend<{ standin: Standin; contentPolicy: { blocked: st
       });
       await use({ blocked });
       expect(blocked, 'what the content security policy blocked').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // E2E_CPU_THROTTLE=N runs each page N times slower, as a busy machine or a slow phone would.
+  cpuThrottle: [
+    async ({ page }, use) => {
+      const rate = Number(process.env['E2E_CPU_THROTTLE'] ?? 0);
+      if (rate > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
+      await use();
     },
     { auto: true },
   ],

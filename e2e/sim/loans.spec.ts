@@ -3,6 +3,7 @@ import { test, expect } from '../support/fixtures';
 import { MEMBER_PHONE, STAFF_PHONE, openRoute, settled, typePin, visible } from '../support/app';
 import { stored, type Standin } from '../support/standin';
 import { signInOnPhone, simRecord } from '../support/sim';
+import { expectAccessible } from '../support/a11y';
 import { HOME } from '../support/statements';
 import {
   EMERGENCY,
@@ -63,6 +64,22 @@ async function listHoldsNewLoan(page: Page): Promise<void> {
 test('the ordinary member pulls in the contracts and opens one', async ({ page }) => {
   await signIn(page, MEMBER_PHONE, '654321');
   await memberContract(page, 'loans-sim');
+  await expectAccessible(page, 'loan contract');
+});
+
+test('the loan pages: no serious accessibility fault, controls large enough', async ({ page }) => {
+  await signIn(page);
+  await openQuote(page);
+  await expectAccessible(page, 'emergency-loan quote');
+  await visible(page, '.loan-quote__next').click();
+  await expect(visible(page, '.loan-confirm__ok')).toBeVisible();
+  await expectAccessible(page, 'emergency-loan confirmation');
+  await openRoute(page, `${HOME}/calculate-loan`);
+  await expect(page.frameLocator('iframe[title="คำนวณสินเชื่อ"]').locator('h1')).toBeVisible();
+  await expectAccessible(page, 'loan calculator');
+  await openRoute(page, `${HOME}/loan-request;item=loan-request;check=5`);
+  await expect(page.frameLocator('iframe[title="คำร้องขอกู้เงิน"]').locator('.member')).toBeVisible();
+  await expectAccessible(page, 'loan request');
 });
 
 test('staff opening the list get the bill-payment document, recorded, then the home menu', async ({ page }) => {
@@ -90,6 +107,17 @@ test('quote, confirmation, PIN and slip save exactly the confirmed loan once', a
   await openQuote(page);
   await retypeFirstDigit(page, '2');
   await expect(visible(page, '.loan-quote__estimate')).toHaveText('9,929.65');
+  // " ย้อนกลับ " on the confirmation returns to the quote as it was left, asking nothing
+  const quotes = (await standin.requests()).filter((r) => r.endpoint === LOAN_REQUEST).length;
+  expect(quotes).toBeGreaterThan(1);
+  await visible(page, '.loan-quote__next').click();
+  await settled(page);
+  await visible(page, '.loan-confirm__undo').click();
+  await expect(page).toHaveURL(/\/emergency-loan;item=/);
+  await expect(visible(page, '#loan-amount')).toHaveValue('20000');
+  await expect(visible(page, '.loan-quote__estimate')).toHaveText('9,929.65');
+  expect((await standin.requests()).filter((r) => r.endpoint === LOAN_REQUEST)).toHaveLength(quotes);
+  await settled(page);
   await confirmAndPin(page);
   await slipShowsLoan(page);
   await settled(page);

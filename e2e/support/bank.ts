@@ -32,6 +32,8 @@ async function chooseAccount(page: Page, marked: string, other: string, path: Re
   await expect(modal.getByText('เลือกบัญชีสหกรณ์ฯ')).toBeVisible();
   await expect(modal.locator('.choice__card.active')).toHaveCount(1);
   await expect(modal.locator('.choice__card.active')).toContainText(marked);
+  await settled(page);
+  await page.screenshot({ path: 'test-results/bank-choice.png' });
   await modal.locator('.choice__card').filter({ hasText: other }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(page).toHaveURL(path);
@@ -40,10 +42,11 @@ async function chooseAccount(page: Page, marked: string, other: string, path: Re
 }
 
 /** On the confirmation: the lines shown, then " ยืนยัน ". */
-async function confirm(page: Page, lines: string[]): Promise<void> {
+async function confirm(page: Page, lines: string[], shot?: string): Promise<void> {
   await expect(page).toHaveURL(/\/confirm-payment-ktb;/);
   await settled(page);
   for (const line of lines) await expect(visible(page, 'app-confirm-payment-ktb')).toContainText(line);
+  if (shot) await page.screenshot({ path: `test-results/${shot}.png` });
   await visible(page, '.ktb-buttons__ok').click();
 }
 
@@ -81,7 +84,7 @@ export async function depositFlow(page: Page, standin: Standin, ktbAccount: stri
       void d.accept();
     }),
   );
-  await visible(page, '.bank-next ion-button').click();
+  await visible(page, '#myBtn').click();
   expect(await message).toBe('กรุณากรอกจำนวนเงิน');
   await expect(page).toHaveURL(/\/savemoney$/);
 
@@ -98,10 +101,14 @@ export async function depositFlow(page: Page, standin: Standin, ktbAccount: stri
     '2,500,000.',
     '2,500,000.5',
   ]);
-  await visible(page, '.bank-next ion-button').click();
-  await confirm(page, ['ยืนยันการฝากเงิน', '2,500,000.50', `คงเหลือ ${balance} บาท`, '001-2-00341', ktbAccount]);
-  await page.screenshot({ path: 'test-results/bank-deposit-confirm.png' });
+  await visible(page, '#myBtn').click();
+  await confirm(
+    page,
+    ['ยืนยันการฝากเงิน', '2,500,000.50', `คงเหลือ ${balance} บาท`, '001-2-00341', ktbAccount],
+    'bank-deposit-confirm',
+  );
   await slip(page, 'ยังไม่ได้ฝากเงิน', '2,500,000.50', ktbAccount, '001-2-00341');
+  await settled(page);
   await page.screenshot({ path: 'test-results/bank-deposit-slip.png' });
 
   const log = await standin.requests();
@@ -132,11 +139,12 @@ export async function withdrawFlow(page: Page, standin: Standin, ktbAccount: str
     resourceownerid: null,
     token: expect.any(String),
   });
+  await settled(page);
   await page.screenshot({ path: 'test-results/bank-withdraw.png' });
 
   await chooseAccount(page, '001-1-00125', '001-2-00341', /\/withdrawmoney;account_id=001-2-00341;balance=/);
   await typeAmount(page, '1500', ['1', '15', '150', '1,500']);
-  await visible(page, '.bank-next ion-button').click();
+  await visible(page, '#myBtn').click();
   await confirm(page, ['ยืนยันการถอนเงิน', '1,500.00', '001-2-00341']);
   await slip(page, 'ยังไม่ได้ถอนเงิน', '1,500.00', '001-2-00341', ktbAccount);
   expect(endpoints(await standin.requests()).filter((e) => !ASKED.includes(e))).toEqual([]);
@@ -182,6 +190,7 @@ export async function dailyLimitFlow(page: Page, standin: Standin, mobile: strin
   await expect(visible(page, '.limit-title')).toHaveText('กำหนดวงเงินโอนต่อวันสูงสุด');
   await expect(visible(page, '#daily-limit')).toHaveAttribute('placeholder', '100,000');
   await settled(page);
+  await settled(page);
   await page.screenshot({ path: 'test-results/bank-limit.png' });
 
   await tapSave(page);
@@ -202,6 +211,7 @@ export async function dailyLimitFlow(page: Page, standin: Standin, mobile: strin
   const code = await standin.codeSentTo(mobile);
   const field = visible(page, '#otp-code');
   await field.fill(wrongCode(code));
+  await settled(page);
   await settled(page);
   await page.screenshot({ path: 'test-results/bank-otp.png' });
   await tapSave(page);

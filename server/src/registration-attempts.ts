@@ -20,6 +20,13 @@ import type { Clock } from './time';
 
 /** How long a passed registration check waits for its save. */
 export const REGISTRATION_MINUTES = 15;
+/** What a registration whose attempt has ended hears, at the code step and at the save. */
+export const REGISTRATION_ENDED_TEXT = 'การลงทะเบียนหมดเวลาหรือถูกใช้ไปแล้ว กรุณาลงทะเบียนใหม่อีกครั้ง';
+/**
+ * How long an ended attempt is still known by its token, so that a late code or save hears that
+ * the registration ended rather than a "token fail" meant for sessions.
+ */
+export const ENDED_KEPT_HOURS = 24;
 /** Registration codes per member and hour, the first of each check included. */
 export const REGISTRATION_CODES_PER_HOUR = 5;
 
@@ -41,6 +48,8 @@ export interface RegistrationAttempts {
   start(memberNo: string, mobileUid: string): { id: number; token: string };
   /** The live (unused, unexpired) attempt of a token. */
   live(token: unknown): Attempt | null;
+  /** Whether a token is that of a registration attempt that has ended (used, replaced or expired). */
+  ended(token: unknown): boolean;
   /**
    * Sends a fresh code for the attempt to `mobile`, the number on record. A resend must wait
    * OTP_RESEND_SECONDS after the code before; the first code of a check need not. An attempt whose
@@ -49,7 +58,7 @@ export interface RegistrationAttempts {
   sendCode(attempt: Attempt, mobile: string, opts?: { first?: boolean }): SendOutcome;
   checkCode(attempt: Attempt, typed: string): CodeOutcome;
   /**
-   * Marks a verified live attempt used and drops the member's other unused ones; false when it is
+   * Marks a verified live attempt used and ends the member's other unused ones; false when it is
    * not live and verified (any more). Call inside the save's transaction.
    */
   use(attempt: Attempt): boolean;
@@ -77,9 +86,10 @@ export function createRegistrationAttempts(db: Db, clock: Clock, outbox: Outbox)
 
   const prune = db.prepare('DELETE FROM registration_attempts WHERE expires_at <= ?');
   const drop = db.prepare('DELETE FROM registration_attempts WHERE attempt_id = ?');
-  const dropOthers = db.prepare(
-    'DELETE FROM registration_attempts WHERE member_no = ? AND attempt_id <> ? AND used_at IS NULL',
+  const endOthers = db.prepare(
+    'UPDATE registration_attempts SET used_at = ? WHERE member_no = ? AND attempt_id <> ? AND used_at IS NULL',
   );
+  const known = db.prepare('SELECT 1 FROM registration_attempts WHERE token_hash = ?');
   const insert = db.prepare(`
     INSERT INTO registration_attempts (token_hash, member_no, mobile_uid, created_at, expires_at)
     VALUES (?, ?, ?, ?, ?)`);
@@ -116,7 +126,7 @@ export function createRegistrationAttempts(db: Db, clock: Clock, outbox: Outbox)
 
   const start = db.transaction((memberNo: string, mobileUid: string) => {
     const now = clock();
-    prune.run(now);
+    prune.run(now - ENDED_KEPT_HOURS * 3_600_000);
     const token = randomBytes(TOKEN_BYTES).toString('hex');
     const id = Number(
       insert.run(hashToken(token), memberNo, mobileUid, now, now + REGISTRATION_MINUTES * 60_000).lastInsertRowid,
@@ -148,6 +158,10 @@ export function createRegistrationAttempts(db: Db, clock: Clock, outbox: Outbox)
       const row = find.get(hashToken(token), clock()) as AttemptRow | undefined;
       return row ? toAttempt(row) : null;
     },
+    ended(token) {
+      if (typeof token !== 'string' || !TOKEN_SHAPE.test(token)) return false;
+      return this.live(token) === null && known.get(hashToken(token)) !== undefined;
+    },
     sendCode(attempt, mobile, opts = {}) {
       if (!resend.take(attempt.memberNo) && !opts.first) return { sent: false, responseText: OTP_TEXT.tooSoon };
       if (!hourly.take(attempt.memberNo)) {
@@ -162,7 +176,7 @@ export function createRegistrationAttempts(db: Db, clock: Clock, outbox: Outbox)
     checkCode: (attempt, typed) => checkCode(attempt, typed),
     use(attempt) {
       if (markUsed.run(clock(), attempt.id, clock()).changes !== 1) return false;
-      dropOthers.run(attempt.memberNo, attempt.id);
+      endOthers.run(clock(), attempt.memberNo, attempt.id);
       return true;
     },
     clear() {

@@ -139,9 +139,8 @@ describe('scenarios', () => {
 
   it('matches endpoints by name for every peer', async () => {
     const app = await makeApp();
-    // peers whose areas are not built yet: a handler each, which the scenario answers in place of
-    app.get('/scbservice/service1.svc/getDepositInfos', async () => ({ real: true }));
-    app.post('/bank/partner/v1/payment', async () => ({ real: true }));
+    // a bank path of the test's own, whose handler the scenario answers in place of
+    app.post('/bank/partner/v1/peer-under-test', async () => ({ real: true }));
     const cases: [string, () => Promise<{ body: string }>][] = [
       [
         'ws_mobile/news.list',
@@ -150,7 +149,10 @@ describe('scenarios', () => {
       ['/APIs/get.message.php', () => app.inject({ method: 'POST', url: '/APIs/get.message.php', payload: {} })],
       ['api_mobile/pay_loan', () => app.inject({ method: 'POST', url: '/api_mobile/pay_loan', payload: {} })],
       ['scbservice/getDepositInfos', () => app.inject('/scbservice/service1.svc/getDepositInfos?mb_no=001234')],
-      ['bank/partner/v1/payment', () => app.inject({ method: 'POST', url: '/bank/partner/v1/payment', payload: {} })],
+      [
+        'bank/partner/v1/peer-under-test',
+        () => app.inject({ method: 'POST', url: '/bank/partner/v1/peer-under-test', payload: {} }),
+      ],
     ];
     for (const [endpoint, send] of cases) {
       await scenario(app, { endpoint, json: { endpoint } });
@@ -162,7 +164,12 @@ describe('scenarios', () => {
 
   it('refuses a scenario for an endpoint that no request can reach, saying how names read', async () => {
     const app = await makeApp();
-    for (const endpoint of ['ws_mobile/get.message', 'get.mesage', 'img/bgLogo.png', 'bank/partner/v1/payment']) {
+    for (const endpoint of [
+      'ws_mobile/get.message',
+      'get.mesage',
+      'img/bgLogo.png',
+      'bank/partner/v1/peer-under-test',
+    ]) {
       const res = await app.inject({ method: 'POST', url: '/__standin/scenario', payload: { endpoint, json: {} } });
       expect(res.statusCode, endpoint).toBe(400);
       expect(res.json()).toMatchObject({ error: 'unknown_endpoint' });

@@ -384,12 +384,21 @@ describe('save.register.mobile', () => {
     expect((await save(app, passed)).json.status).toBe('success');
   });
 
-  it('refuses a token after fifteen minutes', async () => {
+  it('refuses a token after fifteen minutes; its code step hears that the registration ended, not "token fail"', async () => {
     const { clock, advanceMinutes } = manualClock();
     const app = await makeApp({ clock });
     const late = await verified(app);
+    const unverified = (await form(app, { mobile_uid: 'phone-other' })).json;
     advanceMinutes(15);
     expect((await save(app, late)).json.error).toBe('registration_invalid');
+    const ended = { status: 0, responseText: EXPIRED };
+    expect((await verify(app, unverified, '000000')).json).toEqual(ended);
+    const resend = { member: '001234', mobile: null, platform: 'Android', token: unverified.token };
+    expect((await post(app, 'ws_mobile/get.otp.mobile', resend)).json).toEqual(ended);
+    // a token that never was a registration's is still a session's "token fail"
+    expect((await verify(app, { ...unverified, token: 'e'.repeat(64) }, '000000')).json).toEqual({
+      responseText: 'token fail',
+    });
   });
 
   it("lets no stranger's check cancel the member's registration; the save ends the member's other ones", async () => {
@@ -403,7 +412,7 @@ describe('save.register.mobile', () => {
     advanceMinutes(13);
     expect((await save(app, own)).json.status).toBe('success');
     const strangerCode = await codeSentTo(app, STAFF.mobile);
-    expect((await verify(app, stranger, strangerCode)).json.responseText).toBe('token fail');
+    expect((await verify(app, stranger, strangerCode)).json).toEqual({ status: 0, responseText: EXPIRED });
     expect((await save(app, stranger, { mobileUid: 'attacker-phone' })).json.error).toBe('registration_invalid');
   });
 });

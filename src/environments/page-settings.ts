@@ -18,6 +18,10 @@ export const pageSettings = {
   loanCalculatorAddress: '',
   /** The framed loan-request page, ending in "?" (https); empty: own origin and the stand-in's page. */
   loanRequestAddress: '',
+  /** The file-name prefix of the receipt pictures saved to the phone's gallery. */
+  receiptFilePrefix: 'coop_receipt_',
+  /** The gallery album of the saved receipt pictures on Android. */
+  receiptAlbumName: 'Coop Member',
   /** The Krungthai account of the deposit, withdrawal and Krungthai screens: one for every member. */
   ktbAccountNo: '678-0-12345-9',
   ktbAccountHolder: 'นางสาวสุดารัตน์ ใจดี',

@@ -39,6 +39,16 @@ const font = (px: number, bold = false) => `${bold ? 'bold ' : ''}${px}px ${THAI
 
 const WIDTH = 720;
 const PAD = 40;
+// the lines from the top: the header band, the check mark, status, time, amount, then the rows
+const BAND = 120;
+const CHECK_TOP = BAND + 40;
+const STATUS_Y = CHECK_TOP + 126;
+const TIME_Y = STATUS_Y + 54;
+const AMOUNT_Y = TIME_Y + 64;
+const ROWS_TOP = AMOUNT_Y + 46;
+
+/** Where the time line lies: pictures of the same facts drawn at other times differ only there. */
+export const TIME_BAND = { top: TIME_Y - 22, bottom: TIME_Y + 22 } as const;
 const PRIMARY = '#022069';
 const GREEN = '#1e8e3e';
 const ROW_LINE = 36;
@@ -68,10 +78,7 @@ function checkMark(ctx: SKRSContext2D, cx: number, cy: number, r: number): void 
 
 /** The receipt as PNG bytes. */
 export async function drawReceipt(facts: ReceiptFacts): Promise<Buffer> {
-  const band = 120;
-  const top = band + 40;
-  const rowsTop = top + 96 + 54 + 40 + 70 + 30;
-  const height = rowsTop + facts.rows.reduce((h, r) => h + rowHeight(r), 0) + 60;
+  const height = ROWS_TOP + facts.rows.reduce((h, r) => h + rowHeight(r), 0) + 60;
   const canvas = createCanvas(WIDTH, height);
   const ctx = canvas.getContext('2d');
   const image = await logoImage();
@@ -81,33 +88,30 @@ export async function drawReceipt(facts: ReceiptFacts): Promise<Buffer> {
   // the logo lies faintly behind the whole receipt, as on the slip
   ctx.globalAlpha = 0.08;
   const mark = WIDTH * 0.7;
-  ctx.drawImage(image, (WIDTH - mark) / 2, rowsTop - mark / 2, mark, mark);
+  ctx.drawImage(image, (WIDTH - mark) / 2, ROWS_TOP - mark / 2, mark, mark);
   ctx.globalAlpha = 1;
 
   ctx.fillStyle = PRIMARY;
-  ctx.fillRect(0, 0, WIDTH, band);
-  ctx.drawImage(image, PAD, (band - 80) / 2, 80, 80);
+  ctx.fillRect(0, 0, WIDTH, BAND);
+  ctx.drawImage(image, PAD, (BAND - 80) / 2, 80, 80);
   ctx.fillStyle = '#fff';
   ctx.font = font(30, true);
   ctx.textBaseline = 'middle';
-  ctx.fillText(facts.coopName, PAD + 100, band / 2, WIDTH - PAD * 2 - 100);
+  ctx.fillText(facts.coopName, PAD + 100, BAND / 2, WIDTH - PAD * 2 - 100);
 
   ctx.textAlign = 'center';
-  checkMark(ctx, WIDTH / 2, top + 48, 48);
-  let y = top + 96 + 30;
+  checkMark(ctx, WIDTH / 2, CHECK_TOP + 48, 48);
   ctx.fillStyle = PRIMARY;
   ctx.font = font(38, true);
-  ctx.fillText(facts.status, WIDTH / 2, y);
-  y += 54;
+  ctx.fillText(facts.status, WIDTH / 2, STATUS_Y);
   ctx.fillStyle = '#555';
   ctx.font = font(26);
-  ctx.fillText(facts.time, WIDTH / 2, y);
-  y += 64;
+  ctx.fillText(facts.time, WIDTH / 2, TIME_Y);
   ctx.fillStyle = PRIMARY;
   ctx.font = font(52, true);
-  ctx.fillText(facts.amount, WIDTH / 2, y);
+  ctx.fillText(facts.amount, WIDTH / 2, AMOUNT_Y);
 
-  y = rowsTop;
+  let y = ROWS_TOP;
   ctx.strokeStyle = '#c7c7c7';
   ctx.lineWidth = 2;
   ctx.setLineDash([8, 6]);

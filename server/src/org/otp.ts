@@ -10,6 +10,7 @@ import {
   OTP_TEXT,
   OTP_TRIES,
 } from '../one-time-code';
+import { REGISTRATION_ENDED_TEXT } from '../registration-attempts';
 import { tokenFrom, TOKEN_FAIL } from '../sessions';
 import { createThrottle } from '../throttle';
 import { namedMember, refusal, TEXT } from './replies';
@@ -73,6 +74,7 @@ export default async function otp(app: SchemaTypedApp): Promise<void> {
       const sent = app.registrations.sendCode(registration, mobileOn(registration.memberNo));
       return { status: sent.sent ? 1 : 0, responseText: sent.responseText };
     }
+    if (app.registrations.ended(request.body.token)) return { status: 0, responseText: REGISTRATION_ENDED_TEXT };
     const session = app.sessions.memberForToken(request.body.token);
     if (!session) return TOKEN_FAIL;
     const { memberNo } = session;
@@ -104,6 +106,8 @@ export default async function otp(app: SchemaTypedApp): Promise<void> {
       const outcome = app.registrations.checkCode(registration, typed);
       return outcome.right ? { status: 1 } : { status: 0, responseText: outcome.responseText };
     }
+    // a registration that ended is told so; "token fail" would sign a member out of a session
+    if (app.registrations.ended(token)) return { status: 0, responseText: REGISTRATION_ENDED_TEXT };
     const session = app.sessions.memberForToken(token);
     if (!session) return TOKEN_FAIL;
     const { memberNo } = session;

@@ -3,7 +3,7 @@ import { apiPath } from '../http/paths';
 import type { FromSchema, SchemaTypedApp } from '../http/schema-types';
 import { maskMobile } from '../one-time-code';
 import { hashPin, isPinShape } from '../pin';
-import type { Attempt } from '../registration-attempts';
+import { REGISTRATION_ENDED_TEXT, type Attempt } from '../registration-attempts';
 import { clearSignInLock } from '../signin-lock';
 import { formatDateTime } from '../time';
 import { QueueFullError } from '../work-queue';
@@ -47,7 +47,7 @@ export const REGISTER_TEXT = {
   noMatch: 'ข้อมูลไม่ตรงกับข้อมูลสมาชิกในระบบ กรุณาตรวจสอบเลขบัตรประชาชนและเบอร์โทรศัพท์',
   noDevice: 'ไม่พบรหัสอุปกรณ์ กรุณาลองใหม่อีกครั้ง',
   badData: 'ข้อมูลการลงทะเบียนไม่ถูกต้อง กรุณาลองใหม่อีกครั้ง',
-  expired: 'การลงทะเบียนหมดเวลาหรือถูกใช้ไปแล้ว กรุณาลงทะเบียนใหม่อีกครั้ง',
+  expired: REGISTRATION_ENDED_TEXT,
   badPin: 'รหัสผ่านต้องเป็นตัวเลข 6 หลัก',
   notVerified: 'กรุณายืนยันรหัส OTP ที่ได้รับทาง SMS ก่อนบันทึก',
   noSecret: 'ไม่พบรหัสประจำเครื่อง กรุณาลงทะเบียนใหม่อีกครั้ง',

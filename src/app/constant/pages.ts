@@ -122,6 +122,9 @@ export const PAGEs = {
     loanNumber: 'เลขที่ ',
     loanAmount: 'จำนวน ',
     loanFinished: 'เรียบร้อยแล้ว',
+    share: ' แชร์ ',
+    shareMessage: 'Message',
+    shareSubject: 'Subject',
     // a deposit handed to the bank's app: its outcome is not known yet
     billTitle: 'โอนเงินระหว่างบัญชีตนเอง',
     billSent: 'ส่งรายการฝากเงินไปยังแอป SCB แล้ว',
@@ -147,6 +150,7 @@ export const BANK_TEXTS = {
   withdrawTitle: 'ถอนเงินจากสหกรณ์ฯ เข้า ธ.กรุงไทย',
   withdrawAmount: 'จำนวนเงินที่ต้องการถอน',
   statementTimedOut: ' ไม่สามารถเชื่อมต่อกับระบบได้ กรุณารอสักครู่แล้วลองใหม่อีกครั้ง หรือ ติดต่อ สหกรณ์',
+  btnScb: 'ฝากเงินผ่านแอป SCB',
 } as const;
 
 export const ACCOUNT_CHOICE = {

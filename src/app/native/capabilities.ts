@@ -12,7 +12,9 @@ import type {
 // (device: Capacitor plug-ins, browser: what a desktop browser offers, sim: steerable fakes).
 // Only this folder imports the plug-ins (a lint rule holds the line). A new capability is its
 // abstract class here, one entry in providers.ts and in sim/providers.sim.ts, and its unit-test
-// fake as fakes/<name>.fake.ts with one line in fakes/index.ts.
+// fake as fakes/<name>.fake.ts with one line in fakes/index.ts. A capability that only one page
+// uses is provided with that page's module instead (slip-capabilities.ts, slip-providers.ts and
+// its sim replacement), so that it adds nothing to the first load.
 
 export abstract class DeviceFactsService {
   /** True inside the phone's native shell (also the simulated phone). */

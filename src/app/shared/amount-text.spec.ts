@@ -1,4 +1,4 @@
-import { amountValue, formatAmountText, moneyText } from './amount-text';
+import { amountValue, formatAmountText, handedAmount, isDailyLimit, moneyText } from './amount-text';
 
 describe('amount field text', () => {
   it.each([
@@ -59,4 +59,53 @@ describe('amount field text', () => {
     [1500, '1,500.00'],
     [0.1 + 0.2, '0.30'],
   ])('%j in the money form is %j', (n, text) => expect(moneyText(n)).toBe(text));
+});
+
+describe('the amount a deposit or withdrawal hands on', () => {
+  it.each([
+    ['4,815', '4,815.00'],
+    ['2,500,000.5', '2,500,000.50'],
+    ['1,234,567.5', '1,234,567.50'],
+    ['12.3456', '12.35'],
+    ['12.345', '12.35'],
+    ['12.344', '12.34'],
+    ['1.005', '1.01'],
+    ['0.995', '1.00'],
+    ['5.5.5', '5.50'],
+    ['0', '0.00'],
+    ['1500', '1,500.00'],
+    ['4815.', '4,815.00'],
+    ['.5', '0.50'],
+    ['999999999999999.999', '1,000,000,000,000,000.00'],
+    ['-5', '-5.00'],
+    ['-0', '0.00'],
+    ['12abc', '12.00'],
+  ])('%j hands on %j', (typed, handed) => expect(handedAmount(typed)).toBe(handed));
+
+  it.each([[''], ['.'], ['-'], ['abc'], [',,,'], ['x12'], [null], [undefined], [12]])('%j is no amount', (typed) =>
+    expect(handedAmount(typed)).toBeNull(),
+  );
+});
+
+describe('a daily limit', () => {
+  it.each([
+    ['10,000', true],
+    ['500,000', true],
+    ['150,000', true],
+    ['10,000.50', true],
+    ['150000', true],
+    ['9,999', false],
+    ['500,001', false],
+    ['500,000.01', false],
+    ['10,000,000', false],
+    ['12,345,678', false],
+    ['999', false],
+    ['', false],
+    ['10,000.', false],
+    ['1e5', false],
+    ['-150,000', false],
+    [' 150,000', false],
+    ['abc', false],
+    [null, false],
+  ])('%j is one: %s', (text, ok) => expect(isDailyLimit(text)).toBe(ok));
 });

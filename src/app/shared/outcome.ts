@@ -1,3 +1,4 @@
+import { ALERT } from '../constant/constant';
 import { asRecord } from './reply';
 
 /**
@@ -36,4 +37,14 @@ export function refusalText(reply: unknown): string | null {
     if (typeof v === 'string' && v.trim() !== '' && v !== 'token fail') return v;
   }
   return null;
+}
+
+/** The outcome of a money post: a success, a refusal with the text to show, or nothing to show (alerted, or signed out). */
+export type PostOutcome =
+  { kind: 'success'; reply: Record<string, unknown> } | { kind: 'refused'; text: string } | { kind: 'failed' };
+
+/** A money post's reply: a success only when it reads as one; else the server's text or the generic one. */
+export function readPost(reply: unknown): PostOutcome {
+  if (readsAsSuccess(reply)) return { kind: 'success', reply: asRecord(reply) };
+  return { kind: 'refused', text: refusalText(reply) ?? ALERT.messageError };
 }

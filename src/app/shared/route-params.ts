@@ -14,3 +14,11 @@ export function matrixFirst(route: ActivatedRouteSnapshot, name: string): string
   }
   return route.paramMap.get(name);
 }
+
+/**
+ * A value as one path segment of an app route: percent-encoded, brackets included, which the
+ * router would otherwise read as the start of a secondary outlet.
+ */
+export function routeSegment(value: string): string {
+  return encodeURIComponent(value).replace(/\(/g, '%28').replace(/\)/g, '%29');
+}

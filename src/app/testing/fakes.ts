@@ -1,5 +1,5 @@
 import type { Provider } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { fakePlatform, provideFakePlatform, type FakePlatform } from '../native/fakes';
 
 /** An overlay as the controllers hand it out, recording what happened to it. */
@@ -49,6 +49,7 @@ export interface TestPlatform extends FakePlatform {
   loading: FakeOverlayController;
   alerts: FakeOverlayController;
   toasts: FakeOverlayController;
+  modals: FakeOverlayController;
 }
 
 export function testPlatform(): TestPlatform {
@@ -57,6 +58,7 @@ export function testPlatform(): TestPlatform {
     loading: new FakeOverlayController(),
     alerts: new FakeOverlayController(),
     toasts: new FakeOverlayController(),
+    modals: new FakeOverlayController(),
   };
 }
 
@@ -67,6 +69,7 @@ export function provideTestPlatform(p: TestPlatform): Provider[] {
     { provide: LoadingController, useValue: p.loading },
     { provide: AlertController, useValue: p.alerts },
     { provide: ToastController, useValue: p.toasts },
+    { provide: ModalController, useValue: p.modals },
   ];
 }
 

@@ -1,11 +1,13 @@
 import type { Provider } from '@angular/core';
 import * as cap from '../capabilities';
+import * as slip from '../slip-capabilities';
 import { FakeBadge } from './app-badge.fake';
 import { FakeAppLinks } from './app-links.fake';
 import { FakeExit } from './app-exit.fake';
 import { FakeBiometrics } from './biometric.fake';
 import { FakeDeviceFacts } from './device-facts.fake';
 import { FakeFileRead } from './file-read.fake';
+import { FakeGallerySave } from './gallery-save.fake';
 import { FakeKeyboard } from './keyboard.fake';
 import { FakeNotices } from './local-notification.fake';
 import { FakeNativeHttp } from './native-http.fake';
@@ -13,8 +15,10 @@ import { FakeNativeStore } from './native-store.fake';
 import { FakePicker } from './picture-picker.fake';
 import { FakePush } from './push.fake';
 import { FakeSecureStore } from './secure-store.fake';
+import { FakeShare } from './share.fake';
 import { FakeSplashScreen } from './splash-screen.fake';
 import { FakeStatusBar } from './status-bar.fake';
+import { FakeStorageWritePermission } from './storage-write-permission.fake';
 import { FakeSystemBrowser } from './system-browser.fake';
 import { FakeTextZoom } from './text-zoom.fake';
 import { FakeUpload } from './upload.fake';
@@ -45,6 +49,9 @@ export const FAKE_CAPABILITIES = {
   keyboard: fake(cap.KeyboardService, FakeKeyboard),
   textZoom: fake(cap.TextZoomService, FakeTextZoom),
   browser: fake(cap.SystemBrowserService, FakeSystemBrowser),
+  writePermission: fake(slip.StorageWritePermissionService, FakeStorageWritePermission),
+  gallery: fake(slip.GallerySaveService, FakeGallerySave),
+  share: fake(slip.ShareService, FakeShare),
   appLinks: fake(cap.AppLinksService, FakeAppLinks),
 };
 

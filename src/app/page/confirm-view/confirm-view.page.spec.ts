@@ -2,10 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { LoanHandoverService } from '../../service/loan-handover/loan-handover.service';
 import { PinApprovalService } from '../../service/pin-approval/pin-approval.service';
 import { TransactionService } from '../../service/transaction/transaction.service';
+import { flush, type TestPlatform } from '../../testing/fakes';
 import { openPage } from '../../testing/page-harness';
-import { ConfirmViewPage, slipTime } from './confirm-view.page';
+import { ConfirmViewPage, receiptName, slipTime } from './confirm-view.page';
 
 const stored = { token: 'T', member_no: '001234', uid: 'U', accountNo: '001-1-00125', amount: '12,500.00' };
+
+// the receipt picture's 6 s timer must not outlive a test
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout'] }));
+afterEach(() => vi.useRealTimers());
 
 describe('result slip', () => {
   beforeEach(() => localStorage.clear());
@@ -121,5 +126,178 @@ describe('result slip', () => {
     o.page.openMovements();
     expect(localStorage.getItem('stauscheck')).toBeNull();
     expect(o.nav.navigateForward).toHaveBeenCalledWith('/tabs/tabsNavigator/tabsHome/deposit/001-1-00125');
+  });
+
+  it.each([
+    [new Date(2027, 11, 31), '00123411'],
+    [new Date(2027, 0, 1), '0012340'],
+    [new Date(2027, 2, 5), '0012342'],
+  ])('names the receipt picture by member number and month counted from 0 (%s)', (now, start) => {
+    const name = receiptName('001234', now);
+    expect(name.slice(0, -5)).toBe(start);
+    expect(name.slice(-5)).toMatch(/^[0-9A-Za-z]{5}$/);
+    expect(receiptName('001234', now)).not.toBe(name);
+  });
+});
+
+describe('the receipt picture of the slip', () => {
+  const context = {
+    ...stored,
+    accountNo2: '001-3-00058',
+    accountName: 'ออมทรัพย์',
+    accountName2: 'ออมทรัพย์พิเศษ',
+    balance: '8,000.00',
+  };
+
+  beforeEach(() => localStorage.clear());
+
+  /** A mode-0 slip just recorded, with the transfer's id pending. */
+  async function slipOf(configure: (p: TestPlatform) => void = () => undefined) {
+    return openPage(ConfirmViewPage, {
+      params: { item: 'bill', index: '0' },
+      stored: context,
+      configure,
+      before: () => {
+        const t = TestBed.inject(TransactionService);
+        t.requestId();
+        t.recordSuccess('0');
+        localStorage.setItem('token', 'T');
+      },
+    });
+  }
+
+  const picture = (base64: string | null) => (base64 === null ? { status: 'error' } : { base64 });
+
+  it('orders with the stored context and the operation id last, fetches 6 s after, saves with the prefix, shares the path', async () => {
+    const o = await slipOf((p) => p.http.reply({ transaction_id: 'TF1' }, { status: 'success' }, picture('iVBORw0K')));
+    const name = o.page.file_name;
+    const order = o.p.http.bodyOf(1);
+    expect(o.endpoints().slice(0, 2)).toEqual(['ws_mobile/get_share_value', 'bill/receipt']);
+    expect(Object.keys(order)).toEqual([
+      'token',
+      'platform',
+      'member_no',
+      'account_id',
+      'account_id2',
+      'account_deposit',
+      'mobile_uid',
+      'amount',
+      'accountName ',
+      'accountName2 ',
+      'balance ',
+      'fileName',
+      'status_payment',
+      'index',
+      'request_id',
+    ]);
+    expect(order).toMatchObject({
+      account_id: '001-1-00125',
+      account_id2: '001-3-00058',
+      account_deposit: '001-3-00058',
+      mobile_uid: 'U',
+      amount: '12,500.00',
+      'balance ': '8,000.00',
+      fileName: name,
+      status_payment: 'การโอนเงินสำเร็จ',
+      index: '0',
+      request_id: TestBed.inject(TransactionService).currentRequestId(),
+    });
+    expect(order['request_id']).toMatch(/^[0-9A-Za-z]{30}$/);
+
+    await vi.advanceTimersByTimeAsync(5999);
+    expect(o.p.http.sent).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    await flush(20);
+    expect(o.endpoints()[2]).toBe('ws_mobile/get.bill.payment');
+    expect(o.p.http.bodyOf(2)).toEqual({
+      fileName: `http://h/assets/images/templete_img/bill/${name}.png`,
+      token: 'T',
+    });
+    expect(o.p.gallery.saved).toEqual([{ base64: 'iVBORw0K', prefix: 'coop_receipt_' }]);
+    expect(o.p.writePermission.requests).toBe(0);
+    expect(o.page.file_name).toBe('storage/Pictures/coop_receipt_1.png');
+
+    await o.page.shareImg();
+    expect(o.p.share.shared).toEqual([
+      { title: 'Subject', text: 'Message', url: 'file:///storage/Pictures/coop_receipt_1.png' },
+    ]);
+    o.p.share.fail = true;
+    await expect(o.page.shareImg()).resolves.toBeUndefined();
+    expect(o.p.alerts.created).toHaveLength(0);
+  });
+
+  it.each([
+    ['the member refuses the write permission', 'android', 'denied', 'denied', 1, 0],
+    ['the member grants it when asked', 'android', 'prompt', 'granted', 1, 1],
+    ['on iOS, never asked', 'ios', 'denied', 'denied', 0, 1],
+  ] as const)('%s', async (_, os, state, answer, requests, saves) => {
+    const o = await slipOf((p) => {
+      p.facts.os = os;
+      p.writePermission.state = state;
+      p.writePermission.answer = answer;
+      p.http.reply({}, {}, picture('iVBORw0K'));
+    });
+    await vi.advanceTimersByTimeAsync(6000);
+    await flush(20);
+    expect([o.p.writePermission.requests, o.p.gallery.saved.length]).toEqual([requests, saves]);
+    expect(o.p.alerts.created).toHaveLength(0);
+  });
+
+  it('a reply without a picture, a failed save or a failed fetch saves nothing and tells the member nothing more', async () => {
+    const none = await slipOf((p) => p.http.reply({}, {}, picture(null)));
+    await vi.advanceTimersByTimeAsync(6000);
+    await flush(20);
+    expect(none.p.gallery.saved).toHaveLength(0);
+    expect(none.p.alerts.created).toHaveLength(0);
+    TestBed.resetTestingModule();
+
+    const failing = await slipOf((p) => {
+      p.gallery.fail = true;
+      p.http.reply({}, {}, picture('iVBORw0K'));
+    });
+    await vi.advanceTimersByTimeAsync(6000);
+    await flush(20);
+    expect(failing.page.file_name).not.toMatch(/^storage/);
+    TestBed.resetTestingModule();
+
+    const lost = await slipOf(
+      (p) =>
+        (p.http.answers = [
+          { status: 200, headers: {}, data: '{}' },
+          { status: 200, headers: {}, data: '{}' },
+          new Error('offline'),
+        ]),
+    );
+    await vi.advanceTimersByTimeAsync(6000);
+    await flush(20);
+    expect(lost.p.gallery.saved).toHaveLength(0);
+    expect(lost.p.alerts.created).toHaveLength(1); // the transport's connection alert only
+  });
+
+  it("the loan slip orders after the save, with the loan's account, its formatted amount and the loan request's id", async () => {
+    const o = await openPage(ConfirmViewPage, {
+      params: { item: 'bill', index: '4' },
+      stored,
+      configure: (p) => p.http.reply({ status: 'success', account_id: '001-1-00999' }),
+      before: () => {
+        TestBed.inject(LoanHandoverService).hand({ loan_amount: 50000, period_amount: 12, request_id: 'L'.repeat(30) });
+        TestBed.inject(PinApprovalService).grant('loan');
+        localStorage.setItem('token', 'T');
+      },
+    });
+    expect(o.endpoints()).toEqual(['http://h/api_mobile/loan_save', 'bill/receipt']);
+    expect(o.p.http.bodyOf(1)).toMatchObject({
+      account_id: '001-1-00999',
+      amount: '50,000',
+      index: '4',
+      status_payment: 'การขอกู้เสร็จสมบูรณ์',
+      request_id: 'L'.repeat(30),
+    });
+  });
+
+  it('a slip without a success just recorded orders no picture', async () => {
+    const o = await openPage(ConfirmViewPage, { params: { item: 'bill', index: '0' }, stored });
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(o.p.http.sent).toHaveLength(0);
   });
 });

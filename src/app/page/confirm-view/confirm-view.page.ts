@@ -1,15 +1,29 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { pageSettings } from '../../../environments/page-settings';
 import { COMPANY, LOGO, NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
 import { FuncService } from '../../service/func/func.service';
 import { LoanHandoverService } from '../../service/loan-handover/loan-handover.service';
+import { LoanService } from '../../service/loan/loan.service';
 import { MessageAlertService } from '../../service/message-alert/message-alert.service';
 import { PinApprovalService } from '../../service/pin-approval/pin-approval.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { TransactionService } from '../../service/transaction/transaction.service';
-import { displayText } from '../../shared/reply';
-import { formatNumber } from '../../shared/thai-format';
+import { asRecord, displayText } from '../../shared/reply';
+import { GallerySaveService, ShareService, StorageWritePermissionService } from '../../native/slip-capabilities';
+import { formatNumber, gerar_string_alfanumerica } from '../../shared/thai-format';
+
+/** How long the server has to draw the receipt picture, counted from its order. */
+export const RECEIPT_WAIT_MS = 6000;
+
+/** The folder of the drawn receipt pictures under the server's base address. */
+const RECEIPT_FOLDER = '/assets/images/templete_img/bill/';
+
+/** A receipt picture's name: member number, the month counted from 0, five random letters or digits. */
+export function receiptName(memberNo: string | null, now: Date, random = gerar_string_alfanumerica(5)): string {
+  return `${memberNo}${now.getMonth()}${random}`;
+}
 
 /** The slip's time: day/month/four-digit Gregorian year and the 24-hour time, local. */
 export function slipTime(d: Date): string {
@@ -34,6 +48,10 @@ export class ConfirmViewPage {
   private readonly alerts = inject(MessageAlertService);
   private readonly approvals = inject(PinApprovalService);
   private readonly handover = inject(LoanHandoverService);
+  private readonly loans = inject(LoanService);
+  private readonly writePermission = inject(StorageWritePermissionService);
+  private readonly gallery = inject(GallerySaveService);
+  private readonly sharing = inject(ShareService);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   readonly PAGE = PAGEs.ConfirmViewPage;
   readonly LOGO = LOGO;
@@ -59,6 +77,10 @@ export class ConfirmViewPage {
   /** A deposit handed to the bank's app: its reference, account and amount. */
   billpayment = { refno: '', selectedOption: '', amount: '' };
   shareData = { share_bill: '', share_payable: '', share_collect: '' };
+  /** The receipt picture's name, and once it is in the gallery, the saved file's path. */
+  file_name = '';
+  /** The emergency loan's request id, which its receipt picture names. */
+  private loanRequestId: string | null = null;
 
   constructor() {
     this.func.Loading(false);
@@ -92,6 +114,7 @@ export class ConfirmViewPage {
     this.success = true;
     this.statusPayment = this.PAGE.status[this.index];
     if (this.index !== '3') void this.getReferences();
+    this.getImage();
   }
 
   private async getReferences(): Promise<void> {
@@ -106,7 +129,8 @@ export class ConfirmViewPage {
     const quote = this.handover.take();
     const approved = this.approvals.consume('loan');
     if (!quote || !approved) return;
-    const { outcome, text } = await this.transactions.loanSave(quote, this.pageName);
+    this.loanRequestId = quote.request_id;
+    const { outcome, text } = await this.loans.loanSave(quote, this.pageName);
     if (outcome.kind === 'refused') {
       void this.alerts.show(outcome.text, () => undefined);
       return;
@@ -119,5 +143,80 @@ export class ConfirmViewPage {
     this.storage.set('amount', amount);
     this.statusPayment = this.PAGE.status['4'];
     this.success = true;
+    this.getImage();
+  }
+
+  /**
+   * Orders the receipt picture of the operation just shown and fetches it six seconds after the
+   * order went out (not on its answer). The timer outlives the page: leaving the slip still saves it.
+   */
+  getImage(): void {
+    this.func.Loading(false);
+    if (this.index === '4') {
+      let saved: unknown = null;
+      try {
+        saved = JSON.parse(this.storage.get('dataSucess') ?? 'null');
+      } catch {
+        saved = null;
+      }
+      this.storage.set('accountNo', displayText(asRecord(saved)['account_id']));
+    }
+    this.file_name = receiptName(this.storage.get('member_no'), new Date());
+    this.transactions.orderReceipt({
+      fileName: this.file_name,
+      statusPayment: this.statusPayment,
+      index: this.index,
+      requestId: this.index === '4' ? this.loanRequestId : this.transactions.currentRequestId(),
+    });
+    setTimeout(() => void this.getBase64Server(), RECEIPT_WAIT_MS);
+  }
+
+  /** Fetches the drawn picture and saves it to the gallery (after the write permission on Android). */
+  async getBase64Server(): Promise<void> {
+    const address = this.storage.get('connect') + RECEIPT_FOLDER + this.file_name + '.png';
+    const base64 = await this.transactions.fetchReceipt(address);
+    if (base64 === undefined) return;
+    if (base64 === null) {
+      console.log('receipt picture: the reply holds none');
+      return;
+    }
+    if (this.func.isPlatform === 'Android' && !(await this.checkPermissionWrite())) {
+      console.warn('receipt picture: no permission to write to storage');
+      return;
+    }
+    await this.base64ToGallerys(base64);
+  }
+
+  /** Whether the picture may be written: granted already, or granted when asked. */
+  async checkPermissionWrite(): Promise<boolean> {
+    try {
+      if ((await this.writePermission.check()) === 'granted') return true;
+      return (await this.writePermission.request()) === 'granted';
+    } catch (e) {
+      console.warn('receipt picture: permission', e);
+      return false;
+    }
+  }
+
+  async base64ToGallerys(base64: string): Promise<void> {
+    try {
+      this.file_name = await this.gallery.saveBase64(base64, pageSettings.receiptFilePrefix);
+    } catch (e) {
+      console.log('receipt picture: not saved', e);
+    }
+  }
+
+  /** The " แชร์ " button: the saved picture to the share sheet; the outcome goes to the console only. */
+  async shareImg(): Promise<void> {
+    try {
+      await this.sharing.share({
+        title: this.PAGE.shareSubject,
+        text: this.PAGE.shareMessage,
+        url: 'file:///' + this.file_name,
+      });
+      console.log('receipt picture: shared');
+    } catch (e) {
+      console.log('receipt picture: not shared', e);
+    }
   }
 }

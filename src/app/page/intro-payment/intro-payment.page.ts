@@ -25,6 +25,8 @@ export class IntroPaymentPage {
   private readonly browser = inject(SystemBrowserService);
   readonly PAGE = PAGEs.IntroPaymentPage;
   readonly COMPANY = COMPANY;
+  /** while the bank's address is asked for */
+  requesting = true;
 
   constructor() {
     this.storage.remove('stauscheck');
@@ -34,6 +36,7 @@ export class IntroPaymentPage {
   async handOff(): Promise<void> {
     const { resourceownerid } = await this.sessions.read();
     const res = await this.client.authorize(resourceownerid);
+    this.requesting = false;
     const address = bankData(res.json, 'callbackUrl');
     if (!res.ok || !isWebLink(address)) {
       plainAlert(BANK_TEXT.handOffFailed + res.body);

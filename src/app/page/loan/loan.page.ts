@@ -7,6 +7,7 @@ import type { LoanContractSummary } from '../../service/loan/loan.models';
 import { LoanService } from '../../service/loan/loan.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { completeLater } from '../../shared/refresher';
+import { routeSegment } from '../../shared/route-params';
 
 /** The member's loan contracts, filled by pull-to-refresh only; staff get the bill-payment document. */
 @Component({
@@ -37,7 +38,7 @@ export class LoanPage {
 
   /** The contract page, each value one path segment. */
   open(row: LoanContractSummary): void {
-    const path = `${NAVIGATORs.LOAN}/${encodeURIComponent(row.loan_type)}/${encodeURIComponent(row.id)}`;
+    const path = `${NAVIGATORs.LOAN}/${routeSegment(row.loan_type)}/${routeSegment(row.id)}`;
     this.func.navigator(path);
   }
 }

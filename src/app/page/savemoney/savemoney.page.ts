@@ -5,6 +5,8 @@ import { ALERT, NAVIGATORs } from '../../constant/constant';
 import { BANK_TEXTS } from '../../constant/pages';
 import { openAccountChoice } from '../../modals/list-account-tir/list-account-tir.page';
 import { BankService } from '../../service/bank/bank.service';
+import { BankSessionService } from '../../service/bank/bank-session.service';
+import { ScbDepositService, bankAmount } from '../../service/bank/scb-deposit.service';
 import { FuncService } from '../../service/func/func.service';
 import { StatementService } from '../../service/statement/statement.service';
 import { StorageService } from '../../service/storage/storage.service';
@@ -25,6 +27,8 @@ export class SavemoneyPage {
   private readonly statements = inject(StatementService);
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
+  private readonly sessions = inject(BankSessionService);
+  private readonly scb = inject(ScbDepositService);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   readonly PAGE = BANK_TEXTS;
 
@@ -35,6 +39,8 @@ export class SavemoneyPage {
   selectedOption = '';
   /** the placeholder is hidden while the field has the focus */
   focused = false;
+  /** a deposit through the bank's app is being sent */
+  depositing = false;
 
   constructor() {
     this.storage.remove('stauscheck');
@@ -43,9 +49,9 @@ export class SavemoneyPage {
     if (fromRoute) this.showAccount(routeAccount, this.params.get('balance') ?? '');
     if (this.func.isDevice) {
       if (!fromRoute) void this.getDepositAccount();
-      void this.withDeviceId();
+      void this.bank.deviceId().then((uid) => uid !== null && this.withDeviceId(uid));
     } else {
-      void this.withDeviceId();
+      this.withDeviceId('demo_device');
       if (!fromRoute) void this.getDepositAccount();
     }
   }
@@ -57,12 +63,10 @@ export class SavemoneyPage {
     this.storage.set('balance', balance);
   }
 
-  private async withDeviceId(): Promise<void> {
-    const uid = await this.bank.deviceId();
-    if (uid === null) return;
+  private withDeviceId(uid: string): void {
     this.storage.remove('stauscheck');
     void this.bank.getFingerPrint(uid);
-    await this.getDepositInfos();
+    void this.getDepositInfos();
   }
 
   private async getDepositInfos(): Promise<void> {
@@ -106,6 +110,40 @@ export class SavemoneyPage {
       amount,
       account_id: this.account_id,
     });
+  }
+
+  /**
+   * "ฝากเงินผ่านแอป SCB": without a bank link, the link first (the page opens again once it is
+   * made); with one, the amount into the account on screen through the bank's app.
+   */
+  async depositScb(): Promise<void> {
+    if (!this.account_id || this.depositing) return;
+    const amount = bankAmount(this.amount);
+    if (amount === null) {
+      window.alert(BANK_TEXTS.enterAmount);
+      return;
+    }
+    this.depositing = true;
+    try {
+      const { tokenscb } = await this.sessions.read();
+      if (!tokenscb) {
+        this.saveMoney();
+        return;
+      }
+      if ((await this.postdepositscb(amount)) === 'relink') this.saveMoney();
+    } finally {
+      this.depositing = false;
+    }
+  }
+
+  postdepositscb(amount: string) {
+    return this.scb.postdepositscb(amount, this.account_id);
+  }
+
+  /** Links a bank account: the bank hand-off page, which the link completion brings back here from. */
+  saveMoney(): void {
+    this.storage.set('checkopenpayment', 'savemoney');
+    this.func.navigator('intro-payment');
   }
 
   goToHome(): void {

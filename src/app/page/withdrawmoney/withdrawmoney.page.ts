@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { NAVIGATORs } from '../../constant/constant';
@@ -6,6 +6,8 @@ import { BANK_TEXTS } from '../../constant/pages';
 import { openAccountChoice } from '../../modals/list-account-tir/list-account-tir.page';
 import type { PaymentErrorReport } from '../../service/bank/bank.models';
 import { BankService } from '../../service/bank/bank.service';
+import { BankSessionService } from '../../service/bank/bank-session.service';
+import { ScbPartnerClient, readDepositList, type LinkedBankAccount } from '../../service/bank/scb-partner.client';
 import { FuncService } from '../../service/func/func.service';
 import { StatementService } from '../../service/statement/statement.service';
 import { StorageService } from '../../service/storage/storage.service';
@@ -30,6 +32,8 @@ export class WithdrawmoneyPage {
   private readonly bank = inject(BankService);
   private readonly statements = inject(StatementService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly sessions = inject(BankSessionService);
+  private readonly scb = inject(ScbPartnerClient);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   readonly PAGE = BANK_TEXTS;
 
@@ -39,6 +43,10 @@ export class WithdrawmoneyPage {
   readonly item = this.params.get('item');
   /** the placeholder is hidden while the field has the focus */
   focused = false;
+  /** the member's linked bank accounts, and the reference of the chosen one (the first) */
+  dataaccountSCB: LinkedBankAccount[] = [];
+  selectedOptionSCB = '';
+  @ViewChild('nameField') nameField?: ElementRef<HTMLInputElement>;
 
   constructor() {
     this.storage.set('checkopenpayment', 'withdrawmoney');
@@ -73,7 +81,7 @@ export class WithdrawmoneyPage {
       refno: this.storage.get('refno'),
       errormsg: probe.reported,
       url: probe.url,
-      resourceownerid: this.storage.get('resourceownerid'),
+      resourceownerid: (await this.sessions.read()).resourceownerid,
     });
   }
 
@@ -84,6 +92,33 @@ export class WithdrawmoneyPage {
 
   errorScbCheck(report: PaymentErrorReport): Promise<void> {
     return this.bank.reportPaymentError(report);
+  }
+
+  /** Each visit: the linked accounts kept from the link, and the bank's list again once it was asked to link. */
+  async ionViewDidEnter(): Promise<void> {
+    const s = await this.sessions.read();
+    if (s.tokenscb && s.accountDeposit) this.takeList(readDepositList(s.accountDeposit));
+    if (this.storage.get('haveapp') === 'true') await this.depositAccount();
+  }
+
+  async depositAccount(): Promise<void> {
+    const s = await this.sessions.read();
+    const res = await this.scb.depositAccounts(s.tokenscb, s.resourceownerid);
+    if (!res.ok) return;
+    this.editName();
+    this.takeList(readDepositList(res.json));
+  }
+
+  private takeList(list: LinkedBankAccount[] | null): void {
+    if (!list || list.length === 0) return;
+    this.dataaccountSCB = list;
+    this.selectedOptionSCB = list[0].accountRef;
+  }
+
+  /** Clears the amount and puts the focus into its field. */
+  editName(): void {
+    this.amount = '';
+    this.nameField?.nativeElement.focus();
   }
 
   openModal(): void {

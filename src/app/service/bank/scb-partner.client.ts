@@ -41,6 +41,33 @@ export function bankData(json: unknown, field: string): string | null {
   return typeof v === 'string' && v !== '' ? v : null;
 }
 
+/** A linked bank account of the bank's list: its reference, and the number the bank shows. */
+export interface LinkedBankAccount {
+  accountRef: string;
+  accountNumber: string;
+}
+
+/** `data.depositList` of the linked accounts' answer (JSON or its text); null when it holds no list. */
+export function readDepositList(answer: unknown): LinkedBankAccount[] | null {
+  let json = answer;
+  if (typeof json === 'string') {
+    try {
+      json = JSON.parse(json);
+    } catch {
+      return null;
+    }
+  }
+  const list = (json as { data?: { depositList?: unknown } } | null)?.data?.depositList;
+  if (!Array.isArray(list)) return null;
+  return list
+    .filter((e) => typeof e?.accountRef === 'string' && e.accountRef !== '')
+    .map((e) => ({
+      accountRef: e.accountRef as string,
+      accountNumber:
+        typeof e.accountNumber === 'string' && e.accountNumber ? e.accountNumber : (e.accountRef as string),
+    }));
+}
+
 /** The partner interface's base address: the setting, or this origin's "/bank". */
 export function bankBase(setting: string): string {
   return setting ? hostOrOrigin(setting) : hostOrOrigin('') + '/bank';

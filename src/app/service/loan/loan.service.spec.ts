@@ -156,4 +156,32 @@ describe('LoanService requests', () => {
     expect(await s.loanRequest('กู้')).toBeUndefined();
     expect(logout).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a saved loan', '{"status":"success","account_id":"001-1-00125"}', 'success'],
+    ['a refusal', '{"status":"error","responseText":"ท่านไม่มีสิทธิ์กู้ฉุกเฉิน"}', 'refused'],
+    ['no JSON', 'oops', 'failed'],
+    ['a bare null', 'null', 'failed'],
+  ])('saves the confirmed loan with its id last; %s reads as %s', async (_, data, kind) => {
+    const { p } = setUpService();
+    const s = TestBed.inject(LoanService);
+    for (const [k, v] of Object.entries({ token: 't1', member_no: '001234', uid: 'U' })) localStorage.setItem(k, v);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    p.http.answers.push({ status: 200, headers: {}, data });
+    const { outcome, text } = await s.loanSave({ loan_amount: '20000', period_amount: 12, request_id: 'R1' }, null);
+    expect(outcome.kind).toBe(kind);
+    if (outcome.kind === 'refused') expect(outcome.text).toBe('ท่านไม่มีสิทธิ์กู้ฉุกเฉิน');
+    expect(text).toBe(kind === 'failed' ? '' : data);
+    expect(p.http.sent[0].url).toBe('http://h/api_mobile/loan_save');
+    expect(Object.keys(p.http.bodyOf(0))).toEqual([
+      'token',
+      'platform',
+      'member_no',
+      'uid',
+      'page_name',
+      'loan_amount',
+      'period_amount',
+      'request_id',
+    ]);
+  });
 });

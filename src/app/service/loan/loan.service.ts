@@ -2,11 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { APIs } from '../../constant/constant';
 import { NativeHttpService } from '../../native/capabilities';
 import { postApiMobile } from '../../shared/api-mobile';
-import { isTokenFail } from '../../shared/outcome';
+import { isTokenFail, readPost, type PostOutcome } from '../../shared/outcome';
 import { asRecord, displayText, isSet } from '../../shared/reply';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { FuncService } from '../func/func.service';
 import { HttpService, type RequestBody } from '../http/http.service';
+import type { LoanHandover } from '../loan-handover/loan-handover.service';
 import { StorageService } from '../storage/storage.service';
 import type {
   EmergencyLoanQuote,
@@ -158,13 +159,42 @@ export class LoanService {
       ...(figures ? { loan_amount: figures.loan_amount, period_amount: figures.period_amount } : {}),
       token: this.func.token('token'),
     };
+    const answer = await this.apiMobile('loan_request', body);
+    if (!answer) return undefined;
+    return { quote: readQuote(answer.record), text: answer.text };
+  }
+
+  /**
+   * Saves the confirmed emergency loan with its request id (the slip's index "4"): the outcome
+   * and the answer's body text as received. Failed (console only) when the post fails, the
+   * answer is no JSON record or the session ended.
+   */
+  async loanSave(quote: LoanHandover, pageName: string | null): Promise<{ outcome: PostOutcome; text: string }> {
+    const answer = await this.apiMobile('loan_save', {
+      token: this.func.token('token'),
+      platform: this.func.isPlatform,
+      member_no: this.storage.get('member_no'),
+      uid: this.storage.get('uid'),
+      page_name: pageName,
+      loan_amount: quote.loan_amount,
+      period_amount: quote.period_amount,
+      request_id: quote.request_id,
+    });
+    return answer ? { outcome: readPost(answer.record), text: answer.text } : { outcome: { kind: 'failed' }, text: '' };
+  }
+
+  /** A direct post to "/api_mobile/": the JSON record answered and its text; undefined when there is none. */
+  private async apiMobile(
+    script: string,
+    body: RequestBody,
+  ): Promise<{ record: Record<string, unknown>; text: string } | undefined> {
     let text: string;
     let parsed: unknown;
     try {
-      text = await postApiMobile(this.nativeHttp, this.storage.get('connect'), 'loan_request', body);
+      text = await postApiMobile(this.nativeHttp, this.storage.get('connect'), script, body);
       parsed = JSON.parse(text);
     } catch (e) {
-      console.log('loan_request failed', (e as Error).message);
+      console.log(script + ' failed', (e as Error).message);
       return undefined;
     }
     if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
@@ -172,6 +202,6 @@ export class LoanService {
       if (this.auth.isAuthenticated()) this.auth.logout();
       return undefined;
     }
-    return { quote: readQuote(parsed), text };
+    return { record: parsed as Record<string, unknown>, text };
   }
 }

@@ -29,9 +29,7 @@ export interface AccountDetail {
   balance: string;
 }
 
-/** The outcome of a money post: a success, a refusal with the text to show, or nothing to show (alerted, or signed out). */
-export type PostOutcome =
-  { kind: 'success'; reply: Record<string, unknown> } | { kind: 'refused'; text: string } | { kind: 'failed' };
+export type { PostOutcome } from '../../shared/outcome';
 
 /** The operation modes of the transfer page and indexes of the slip. */
 export type Mode = '0' | '1' | '2' | '3';

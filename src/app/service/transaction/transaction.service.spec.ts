@@ -9,10 +9,10 @@ import {
   readLoanContracts,
   readMenu,
   readOpenCheck,
-  readPost,
   readPreCheck,
   readShareValue,
 } from './transaction.service';
+import { readPost } from '../../shared/outcome';
 
 const GENERIC = 'เกิดความผิดพลาดบางประการ<br/>กรุณาลองใหม่อีกครั้ง';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ALERT, APIs } from '../../constant/constant';
+import { APIs } from '../../constant/constant';
 import { NativeHttpService } from '../../native/capabilities';
-import { isTokenFail, readsAsSuccess, refusalText } from '../../shared/outcome';
+import { isTokenFail, readPost } from '../../shared/outcome';
 import { postApiMobile } from '../../shared/api-mobile';
 import { asRecord, displayText } from '../../shared/reply';
 import { gerar_string_alfanumerica } from '../../shared/thai-format';
@@ -95,12 +95,6 @@ export function readLoanDetail(reply: unknown): { loan_id: string; loan: string 
   return first ? { loan_id: first.loan_id, loan: first.loan } : null;
 }
 
-/** A money post's reply: a success only when it reads as one; else the server's text or the generic one. */
-export function readPost(reply: unknown): PostOutcome {
-  if (readsAsSuccess(reply)) return { kind: 'success', reply: asRecord(reply) };
-  return { kind: 'refused', text: refusalText(reply) ?? ALERT.messageError };
-}
-
 /** The typed account's pre-check: null means no such account. */
 export function readPreCheck(reply: unknown): PostOutcome {
   if (reply === null) return { kind: 'refused', text: TRANSACTION_TEXT.noAccount };
@@ -141,6 +135,11 @@ export class TransactionService {
   /** The id of the operation being confirmed: made once, reused by every post of it until dropped. */
   requestId(): string {
     this.pendingRequestId ??= gerar_string_alfanumerica(30);
+    return this.pendingRequestId;
+  }
+
+  /** The id of the operation just confirmed, if any: the slip's receipt picture names it. */
+  currentRequestId(): string | null {
     return this.pendingRequestId;
   }
 
@@ -317,28 +316,37 @@ export class TransactionService {
     return reply === undefined ? undefined : readReferences(reply);
   }
 
-  /** Saves an emergency loan (the slip's index "4"); the outcome, or failed (console only). */
-  async loanSave(
-    quote: { loan_amount: unknown; period_amount: unknown; request_id: string },
-    pageName: string | null,
-  ): Promise<{ outcome: PostOutcome; text: string }> {
-    let reply: unknown;
-    try {
-      reply = await this.apiMobile('loan_save', {
-        token: this.func.token('token'),
-        platform: this.func.isPlatform,
-        member_no: this.storage.get('member_no'),
-        uid: this.storage.get('uid'),
-        page_name: pageName,
-        loan_amount: quote.loan_amount,
-        period_amount: quote.period_amount,
-        request_id: quote.request_id,
-      });
-    } catch (e) {
-      console.log('loan_save failed', (e as Error).message);
-      return { outcome: { kind: 'failed' }, text: '' };
-    }
-    if (this.endedSession(reply)) return { outcome: { kind: 'failed' }, text: '' };
-    return { outcome: readPost(reply), text: JSON.stringify(reply) };
+  /**
+   * Orders the slip's receipt picture. The fields are the transfer context as stored (three keys
+   * end in a blank, as the server reads them); the operation's id goes last. The reply is not read.
+   */
+  orderReceipt(order: { fileName: string; statusPayment: string; index: string; requestId: string | null }): void {
+    const get = (key: string) => this.storage.get(key);
+    void this.post('REQUIRE', APIs.TransBetweenAccount.getImageBill, {
+      ...this.envelope(),
+      account_id: get('accountNo'),
+      account_id2: get('accountNo2'),
+      account_deposit: get('accountNo2'),
+      mobile_uid: get('uid'),
+      amount: get('amount'),
+      'accountName ': get('accountName'),
+      'accountName2 ': get('accountName2'),
+      'balance ': get('balance'),
+      fileName: order.fileName,
+      status_payment: order.statusPayment,
+      index: order.index,
+      request_id: order.requestId,
+    });
+  }
+
+  /** The drawn picture as Base64 text; null when the reply holds none, undefined when the fetch failed. */
+  async fetchReceipt(address: string): Promise<string | null | undefined> {
+    const reply = await this.post('REQUIRE', APIs.TransBetweenAccount.getImageBase64, {
+      fileName: address,
+      token: this.func.token('token'),
+    });
+    if (reply === undefined) return undefined;
+    const base64 = asRecord(reply)['base64'];
+    return typeof base64 === 'string' && base64 !== '' ? base64 : null;
   }
 }

@@ -61,21 +61,30 @@ export async function expectAccessible(page: Page, name: string): Promise<void> 
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
   expect.soft(faults, `${name}: accessibility faults`).toEqual([]);
   expect.soft(await smallTargets(page), `${name}: controls under 44 x 44 px`).toEqual([]);
-  expect.soft(await smallBackIcons(page), `${name}: back icons smaller than the back button's`).toEqual([]);
+  expect.soft(await backControlFaults(page), `${name}: back controls`).toEqual([]);
 }
 
 /**
- * Back controls drawn as a toolbar button must show their icon as large as the framework's back
- * button does; the toolbar's own rules shrink it otherwise.
+ * Back controls: one drawn as a toolbar button shows its icon as large as the framework's back
+ * button does (the toolbar's own rules shrink it otherwise); the framework's back button, without
+ * a label of ours, is announced in English ("back").
  */
-async function smallBackIcons(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('ion-toolbar ion-button ion-icon[name="chevron-back-circle"]'))
-      .filter((i) => !i.closest('.ion-page-hidden'))
-      .map((i) => i.getBoundingClientRect())
-      .filter((r) => r.width > 0 && (r.width < 32 || r.height < 32))
-      .map((r) => `${Math.round(r.width)}x${Math.round(r.height)}`),
-  );
+async function backControlFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const icons = document.querySelectorAll<HTMLElement>('ion-toolbar ion-button ion-icon[name="chevron-back-circle"]');
+    for (const i of Array.from(icons)) {
+      const r = i.getBoundingClientRect();
+      if (i.closest('.ion-page-hidden') || r.width === 0) continue;
+      if (r.width < 32 || r.height < 32) out.push(`icon ${Math.round(r.width)}x${Math.round(r.height)}`);
+    }
+    for (const b of Array.from(document.querySelectorAll('ion-back-button'))) {
+      if (b.closest('.ion-page-hidden')) continue;
+      const name = b.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
+      if (name === 'back') out.push('ion-back-button named "back"');
+    }
+    return out;
+  });
 }
 
 /** Opens a route of the app from inside it (no reload: the session lives in memory). */

@@ -29,6 +29,7 @@ export const STATEMENT_REFRESHER = {
               class="statement-back"
               icon="chevron-back-circle"
               text=""
+              aria-label="ย้อนกลับ"
               [defaultHref]="home"
             ></ion-back-button>
           }

@@ -61,6 +61,11 @@ export async function expectAccessible(page: Page, name: string): Promise<void> 
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
   expect.soft(faults, `${name}: accessibility faults`).toEqual([]);
   expect.soft(await smallTargets(page), `${name}: controls under 44 x 44 px`).toEqual([]);
+}
+
+/** `expectAccessible`, and the back controls as `backControlFaults` checks them. */
+async function expectAccessibleTour(page: Page, name: string): Promise<void> {
+  await expectAccessible(page, name);
   expect.soft(await backControlFaults(page), `${name}: back controls`).toEqual([]);
 }
 
@@ -107,7 +112,7 @@ export async function checkEveryPage(page: Page, signIn: () => Promise<void>): P
   await page.clock.install();
   await page.goto('/');
   await expect(page.locator('.intro__logo img')).toBeVisible();
-  await expectAccessible(page, 'intro');
+  await expectAccessibleTour(page, 'intro');
 
   const signedOut: [string, string, string][] = [
     ['terms', '/condition-regis', '.terms-box'],
@@ -124,13 +129,13 @@ export async function checkEveryPage(page: Page, signIn: () => Promise<void>): P
   for (const [name, path, ready] of signedOut) {
     await page.goto(path);
     await expect(shown(page, ready)).toBeVisible();
-    await expectAccessible(page, name);
+    await expectAccessibleTour(page, name);
   }
 
   await signIn();
   await expect(page).toHaveURL(/\/tabsHome\/home$/);
   await expect(shown(page, '.tile')).toBeVisible();
-  await expectAccessible(page, 'home menu, signed in');
+  await expectAccessibleTour(page, 'home menu, signed in');
 
   const signedIn: [string, string, string][] = [
     ['profile', `${TABS}/tabsHome/information`, '.profile__name'],
@@ -143,16 +148,16 @@ export async function checkEveryPage(page: Page, signIn: () => Promise<void>): P
   for (const [name, path, ready] of signedIn) {
     await openRoute(page, path);
     await expect(shown(page, ready)).toBeVisible();
-    await expectAccessible(page, name);
+    await expectAccessibleTour(page, name);
     if (name === 'deposit accounts') {
       await shown(page, '.statement-row--link').click();
       await expect(shown(page, '.deposit-card')).toBeVisible();
-      await expectAccessible(page, 'deposit movements');
+      await expectAccessibleTour(page, 'deposit movements');
     }
   }
   await shown(page, '.inbox-row').click();
   await expect(shown(page, '.message__body')).toBeVisible();
-  await expectAccessible(page, 'message');
+  await expectAccessibleTour(page, 'message');
 }
 
 /**
@@ -187,18 +192,18 @@ export async function checkMoneyPages(page: Page, signIn: () => Promise<void>): 
   for (const [name, path, ready] of pages) {
     await openRoute(page, path);
     await expect(shown(page, ready)).toBeVisible();
-    await expectAccessible(page, name);
+    await expectAccessibleTour(page, name);
   }
 
   await openRoute(page, `${TABS}/tabsHome/financialtran-list`);
   await expect(shown(page, '.menu-row')).toBeVisible();
-  await expectAccessible(page, 'operations menu');
+  await expectAccessibleTour(page, 'operations menu');
   await transferSteps(page);
 
   await new Standin(page.request).scenario({ endpoint: 'get.share', status: 500 });
   await openRoute(page, `${TABS}/tabsHome/share`);
   await expect(alertWith(page, 'ไม่สามารถเชื่อมต่อระบบได้')).toBeVisible();
-  await expectAccessible(page, 'connection alert');
+  await expectAccessibleTour(page, 'connection alert');
   await alertWith(page, 'ไม่สามารถเชื่อมต่อระบบได้').getByRole('button', { name: 'ปิดหน้าต่างนี้' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
@@ -207,14 +212,14 @@ export async function checkMoneyPages(page: Page, signIn: () => Promise<void>): 
 async function transferSteps(page: Page): Promise<void> {
   await shown(page, '.menu-row').click();
   await expect(shown(page, '.transfer__balance')).toContainText('คงเหลือ ');
-  await expectAccessible(page, 'transfer');
+  await expectAccessibleTour(page, 'transfer');
   const amount = shown(page, '#transfer-amount');
   await amount.click();
   await amount.pressSequentially('10', { delay: 20 });
   await shown(page, '.transfer__next ion-button').click();
   await expect(shown(page, '.confirm-card')).toBeVisible();
-  await expectAccessible(page, 'confirmation');
+  await expectAccessibleTour(page, 'confirmation');
   await shown(page, '.confirm-buttons__ok').click();
   await expect(shown(page, '.slip__status')).toHaveText('การโอนเงินสำเร็จ');
-  await expectAccessible(page, 'result slip');
+  await expectAccessibleTour(page, 'result slip');
 }

@@ -4,7 +4,7 @@ if (!w['__zone_symbol__addEventListener']) {
   w['__zone_symbol__addEventListener'] = window.addEventListener.bind(window);
 }
 
-// The spec files share one environment per worker: a test that ends on fake timers would leave
+// The test files share one environment per worker: a test that ends on fake timers would leave
 // them to the next file, whose real waits would then never end.
 afterEach(() => {
   vi.useRealTimers();

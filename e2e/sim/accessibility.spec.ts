@@ -1,6 +1,6 @@
 import { test, expect } from '../support/fixtures';
 import { STAFF_PHONE, alertWith, pageButton, typeDigitBoxes, typeNationalId, typePin } from '../support/app';
-import { checkEveryPage, expectAccessible } from '../support/a11y';
+import { checkEveryPage, checkMoneyPages, expectAccessible } from '../support/a11y';
 import { bootPhone } from '../support/sim';
 
 test('every page: no serious accessibility fault, contrast enough, controls large enough', async ({ page }) => {
@@ -18,6 +18,15 @@ test('every page: no serious accessibility fault, contrast enough, controls larg
   await typePin(page, '123456');
   await expect(page.getByText('กำหนดรหัสผ่าน')).toBeVisible();
   await expectAccessible(page, 'change of PIN');
+});
+
+test('the money pages, the transfer to its slip, and the connection alert', async ({ page }) => {
+  test.setTimeout(180_000);
+  await bootPhone(page, { deviceId: 'sim-biometric-001', biometric: { available: false } }, STAFF_PHONE);
+  await checkMoneyPages(page, async () => {
+    await page.goto('/login');
+    await typePin(page, '123456');
+  });
 });
 
 test('the registration steps: code, PIN twice, the biometric choice and the pad with its fingerprint key', async ({

@@ -15,7 +15,8 @@ const OVER_LIMIT = 'จำนวนเงินเกินสิทธิ์ก
 export async function memberContract(page: Page, shot: string): Promise<void> {
   await openRoute(page, `${HOME}/loan`);
   await expect(visible(page, '.statement-title')).toHaveText('เงินกู้');
-  await expect(visible(page, '.no-data')).toHaveText('ไม่พบสัญญาเงินกู้');
+  // nothing has said there is no contract before the first pull
+  await expect(visible(page, '.no-data')).toHaveCount(0);
   await pullDown(page);
   const row = visible(page, '.statement-row--link');
   await expect(row).toHaveCount(1);

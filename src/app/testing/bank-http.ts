@@ -1,7 +1,7 @@
 import type { NativeHttpRequest, NativeHttpResponse } from '../native/types';
 import type { TestPlatform } from './fakes';
 
-// Answers of the bank and the organisation's server by path, for the bank flows' specs.
+// Answers of the bank and the organisation's server by path, for the bank flows' tests.
 
 export type Answer = NativeHttpResponse | Error | ((req: NativeHttpRequest) => NativeHttpResponse | Error);
 

@@ -21,7 +21,7 @@ export const STATEMENT_REFRESHER = {
       <ion-toolbar>
         <ion-buttons slot="start">
           @if (back.observed) {
-            <ion-button class="statement-back" aria-label="ย้อนกลับ" (click)="back.emit()">
+            <ion-button class="statement-back toolbar-back" aria-label="ย้อนกลับ" (click)="back.emit()">
               <ion-icon slot="icon-only" name="chevron-back-circle" aria-hidden="true"></ion-icon>
             </ion-button>
           } @else {
@@ -29,6 +29,7 @@ export const STATEMENT_REFRESHER = {
               class="statement-back"
               icon="chevron-back-circle"
               text=""
+              aria-label="ย้อนกลับ"
               [defaultHref]="home"
             ></ion-back-button>
           }

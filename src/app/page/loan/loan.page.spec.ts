@@ -21,7 +21,7 @@ describe('loan contract list', () => {
     const o = await openPage(LoanPage, {
       stored: { type: 'user', token: 'T', member_no: '005678', icon_shortname: 'x' },
     });
-    expect([o.p.http.sent.length, o.opened.length, o.page.isData]).toEqual([0, 0, false]);
+    expect([o.p.http.sent.length, o.opened.length, o.page.isData, o.page.answered]).toEqual([0, 0, false, false]);
     expect(localStorage.getItem('icon_shortname')).toBe('x');
     o.p.http.reply({ data: { loan: [row, row] } });
     const { event, complete } = refreshEvent();
@@ -33,6 +33,7 @@ describe('loan contract list', () => {
     o.p.http.answers.push(new Error('down'));
     await o.page.doRefresh(refreshEvent().event);
     expect(o.page.loanList.length).toBe(2);
+    expect(o.page.answered).toBe(true);
     o.p.http.reply({ data: { loan: [] } });
     await o.page.doRefresh(refreshEvent().event);
     expect([o.page.loanList.length, o.page.isData]).toEqual([0, false]);

@@ -22,6 +22,8 @@ export class LoanPage {
 
   loanList: LoanContractSummary[] = [];
   isData = false;
+  /** The no-contract line waits for a list: before the first pull nothing has said there is none. */
+  answered = false;
 
   constructor() {
     if (inject(StorageService).get('type') !== 'user') inject(BillPaymentService).openStaffDocument();
@@ -32,6 +34,7 @@ export class LoanPage {
     if (list) {
       this.loanList = list;
       this.isData = list.length > 0;
+      this.answered = true;
     }
     completeLater(event);
   }

@@ -112,7 +112,6 @@ test('forgot mode replaces the PIN, and the old one no longer signs in', async (
   const done = alertWith(page, 'สมัครใช้งานสำเร็จ');
   await done.getByRole('button', { name: 'ไปหน้าเข้าสู่ระบบ' }).click();
   await expect(page).toHaveURL(/\/login$/);
-  await page.waitForTimeout(300);
   await typePin(page, '123456');
   await expect(alertWith(page, 'รหัสผ่านไม่ถูกต้อง')).toBeVisible();
   await closeAlert(page, 'รหัสผ่านไม่ถูกต้อง');

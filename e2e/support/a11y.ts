@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import { alertWith } from './app';
+import { alertWith, settled } from './app';
 import { thisMonth } from './receipts';
 import { Standin } from './standin';
 
@@ -49,7 +49,7 @@ async function smallTargets(page: Page): Promise<string[]> {
  */
 export async function expectAccessible(page: Page, name: string): Promise<void> {
   // let entering animations finish, so that contrast is measured on the final colours
-  await page.waitForTimeout(400);
+  await settled(page);
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
     .exclude('.ion-page-hidden')

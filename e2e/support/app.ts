@@ -29,6 +29,8 @@ export async function passIntro(page: Page): Promise<void> {
 
 /** Taps the digits on the login page's pad, as a member would. */
 export async function typePin(page: Page, pin: string): Promise<void> {
+  // A page that has not entered yet clears the digits when it does.
+  await settled(page);
   for (const d of pin) await page.locator('.pad .key', { hasText: new RegExp(`^\\s*${d}\\s*$`) }).click();
 }
 
@@ -154,14 +156,16 @@ export async function signInWithPin(page: Page, phone: Record<string, string>, p
 }
 
 /**
- * Waits until the page transition (and any other animation) has finished. A transition whose
- * animation has not started yet counts too: the entering page is already in its outlet, or still
- * invisible, and until the end neither page takes taps.
+ * Waits until the page transition and any other animation have finished (a spinner's never
+ * does). A transition whose animation has not started yet counts too: the entering page is
+ * already in its outlet, or still invisible, and until the end neither page takes taps.
  */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
-      document.getAnimations().every((a) => a.playState !== 'running') &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity) &&
       Array.from(document.querySelectorAll('ion-router-outlet')).every(
         (outlet) => Array.from(outlet.children).filter((p) => !p.classList.contains('ion-page-hidden')).length <= 1,
       ) &&

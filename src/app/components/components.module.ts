@@ -4,11 +4,12 @@ import { IonicModule } from '@ionic/angular';
 import { DigitBoxComponent } from './digit-box/digit-box.component';
 import { PinStepComponent } from './pin-step/pin-step.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
+import { BackHeaderComponent } from './back-header/back-header.component';
 
 /** Components that several pages share. */
 @NgModule({
   imports: [CommonModule, IonicModule],
-  declarations: [DigitBoxComponent, PinStepComponent, PageHeaderComponent],
-  exports: [DigitBoxComponent, PinStepComponent, PageHeaderComponent],
+  declarations: [DigitBoxComponent, PinStepComponent, PageHeaderComponent, BackHeaderComponent],
+  exports: [DigitBoxComponent, PinStepComponent, PageHeaderComponent, BackHeaderComponent],
 })
 export class ComponentsModule {}

@@ -17,25 +17,19 @@ export const STATEMENT_REFRESHER = {
 @Component({
   selector: 'app-statement-page',
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          @if (back.observed) {
+    @if (back.observed) {
+      <ion-header class="ion-no-border">
+        <ion-toolbar>
+          <ion-buttons slot="start">
             <ion-button class="statement-back toolbar-back" aria-label="ย้อนกลับ" (click)="back.emit()">
               <ion-icon slot="icon-only" name="chevron-back-circle" aria-hidden="true"></ion-icon>
             </ion-button>
-          } @else {
-            <ion-back-button
-              class="statement-back"
-              icon="chevron-back-circle"
-              text=""
-              aria-label="ย้อนกลับ"
-              [defaultHref]="home"
-            ></ion-back-button>
-          }
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+          </ion-buttons>
+        </ion-toolbar>
+      </ion-header>
+    } @else {
+      <app-back-header [defaultHref]="home"></app-back-header>
+    }
     <ion-content>
       <ion-refresher slot="fixed" (ionRefresh)="refresh.emit($event)">
         <ion-refresher-content

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
 import { PaymentImportFormPageRoutingModule } from './payment-import-form-routing.module';
 import { PaymentImportFormPage } from './payment-import-form.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PaymentImportFormPageRoutingModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, PaymentImportFormPageRoutingModule],
   declarations: [PaymentImportFormPage],
 })
 export class PaymentImportFormPageModule {}

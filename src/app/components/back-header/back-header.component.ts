@@ -1,0 +1,57 @@
+import { Component, Input } from '@angular/core';
+
+/** How large the back icon is drawn: 34 px, the framework's 3em, or 3em of a 20 px font. */
+export type BackSize = 'regular' | 'large' | 'x-large';
+/** Its colour: the app's primary, a light grey, or the toolbar's own text colour. */
+export type BackTone = 'primary' | 'muted' | 'toolbar';
+
+/**
+ * The header of the pages whose only control is the framework's back button, an icon named
+ * "ย้อนกลับ": it returns to the page below in the stack, or to `defaultHref` when there is none.
+ * What the page puts inside (an ion-title) goes into the toolbar after it.
+ */
+@Component({
+  selector: 'app-back-header',
+  template: `<ion-header class="ion-no-border">
+    <ion-toolbar>
+      <ion-buttons slot="start">
+        <ion-back-button
+          [attr.data-size]="size"
+          [attr.data-tone]="tone"
+          icon="chevron-back-circle"
+          text=""
+          aria-label="ย้อนกลับ"
+          [defaultHref]="defaultHref"
+        ></ion-back-button>
+      </ion-buttons>
+      <ng-content></ng-content>
+    </ion-toolbar>
+  </ion-header>`,
+  styles: `
+    // the header stays a direct box of the page's column, as if the page drew it itself
+    :host {
+      display: contents;
+    }
+    ion-back-button[data-size='regular'] {
+      --icon-font-size: 34px;
+    }
+    ion-back-button[data-size='x-large'] {
+      font-size: 20px;
+    }
+    ion-back-button[data-tone='primary'] {
+      --color: var(--ion-color-primary);
+      min-width: 48px;
+      min-height: 48px;
+    }
+    ion-back-button[data-tone='muted'] {
+      color: #d8d9da;
+    }
+  `,
+  standalone: false,
+})
+export class BackHeaderComponent {
+  /** Where the button goes when no page lies below; none: it shows only above another page. */
+  @Input() defaultHref?: string;
+  @Input() size: BackSize = 'regular';
+  @Input() tone: BackTone = 'primary';
+}

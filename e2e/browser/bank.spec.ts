@@ -1,6 +1,6 @@
 import { test } from '../support/fixtures';
 import { STAFF_PHONE, signInWithPin } from '../support/app';
-import { dailyLimitFlow, depositFlow, statementTimeOut, withdrawFlow } from '../support/bank';
+import { dailyLimitFlow, depositFlow, statementTimeOut, withdrawBack, withdrawFlow } from '../support/bank';
 
 const KTB_ACCOUNT = '678-0-12345-9';
 
@@ -14,4 +14,9 @@ test('deposit and withdrawal run to a slip that claims nothing, and ask for no m
 test('the daily limit takes effect only with the code that was sent', async ({ page, standin }) => {
   await signInWithPin(page, STAFF_PHONE, '123456');
   await dailyLimitFlow(page, standin, STAFF_PHONE.mobile);
+});
+
+test('the withdrawal page goes back to the account it was opened with', async ({ page }) => {
+  await signInWithPin(page, STAFF_PHONE, '123456');
+  await withdrawBack(page);
 });

@@ -7,6 +7,7 @@ import {
   dailyLimitFlow,
   depositFlow,
   statementTimeOut,
+  withdrawBack,
   withdrawFlow,
 } from '../support/bank';
 import { signInOnPhone } from '../support/sim';
@@ -21,6 +22,11 @@ test('on the phone, deposit and withdrawal run to a slip that claims nothing', a
   await withdrawFlow(page, standin, KTB_ACCOUNT);
   const fingers = (await standin.to('finger.print')).map((r) => r.body.mobile_uid);
   expect(new Set(fingers)).toEqual(new Set(['sim-biometric-001']));
+});
+
+test('on the phone, the withdrawal page goes back to the account it was opened with', async ({ page }) => {
+  await signInOnPhone(page, STAFF_PHONE, '123456');
+  await withdrawBack(page);
 });
 
 test('an empty device id shows the permission alert, whose button asks again', async ({ page, standin }) => {

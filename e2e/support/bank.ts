@@ -150,6 +150,24 @@ export async function withdrawFlow(page: Page, standin: Standin, ktbAccount: str
   expect(endpoints(await standin.requests()).filter((e) => !ASKED.includes(e))).toEqual([]);
 }
 
+/**
+ * The withdrawal page's " ย้อนกลับ ": the page has no address to fall back on, so opened first it
+ * shows none; above the page of the first account it shows, and returns there.
+ */
+export async function withdrawBack(page: Page): Promise<void> {
+  const back = visible(page, 'app-withdrawmoney').getByRole('button', { name: 'ย้อนกลับ' });
+  await openRoute(page, `${HOME}/withdrawmoney`);
+  await expect(visible(page, 'app-coop-card')).toContainText('001-1-00125');
+  await settled(page);
+  await expect(back).toHaveCount(0);
+  await chooseAccount(page, '001-1-00125', '001-2-00341', /\/withdrawmoney;account_id=001-2-00341;balance=/);
+  await expect(back).toHaveCount(1);
+  await back.click();
+  await expect(page).toHaveURL(/\/tabsHome\/withdrawmoney$/);
+  await settled(page);
+  await expect(visible(page, 'app-coop-card')).toContainText('001-1-00125');
+}
+
 /** The statement service's time-out answer: its alert, over the home menu. */
 export async function statementTimeOut(page: Page, standin: Standin): Promise<void> {
   await standin.scenario({ endpoint: 'scbservice/getDepositInfos', json: 'Pooled connection request timed out' });

@@ -322,6 +322,18 @@ const clip =
   (a: Sdf, b: Sdf): Sdf =>
   (x, y) =>
     Math.max(a(x, y), b(x, y));
+const union =
+  (...shapes: Sdf[]): Sdf =>
+  (x, y) =>
+    Math.min(...shapes.map((shape) => shape(x, y)));
+
+/** Points given as fractions of a w x h picture, in pixels. */
+const frac = (w: number, h: number, ...points: [number, number][]): [number, number][] =>
+  points.map(([x, y]) => [w * x, h * y]);
+
+/** Two round lobes side by side over a point. */
+const heart = (lobeX0: number, lobeX1: number, lobeY: number, r: number, point: [number, number][]): Sdf =>
+  union(circle(lobeX0, lobeY, r), circle(lobeX1, lobeY, r), polygon(point));
 
 function mix(a: RGBA, b: RGBA, t: number): RGBA {
   const k = Math.max(0, Math.min(1, t));
@@ -496,25 +508,17 @@ const GOLD_HEX = '#f2b134';
 const GOLD = hex(GOLD_HEX);
 const WHITE = hex('#ffffff');
 
+/** A size x size picture of a disc shaded from `from` at the top left to `to`; `shift` moves the shading on. */
+function shadedDisc(s: number, from: RGBA, to: RGBA, shift = 0): Canvas {
+  return new Canvas(s, s).fill(circle(s / 2, s / 2, s * 0.48), (x, y) => mix(from, to, (x + y) / (2 * s) + shift));
+}
+
 /** The organisation's emblem: a roof over three growing stacks of coins, in a ringed disc. */
 function emblem(size: number): Canvas {
   const s = size;
-  const c = new Canvas(s, s);
-  const disc = (x: number, y: number) => mix(hex('#0a3a9a'), PRIMARY, (x + y) / (2 * s));
-  c.fill(circle(s / 2, s / 2, s * 0.48), disc);
+  const c = shadedDisc(s, hex('#0a3a9a'), PRIMARY);
   c.fill(ring(s / 2, s / 2, s * 0.42, s * 0.025), GOLD);
-  const w = s * 0.055;
-  c.fill(
-    stroke(
-      [
-        [s * 0.27, s * 0.47],
-        [s * 0.5, s * 0.27],
-        [s * 0.73, s * 0.47],
-      ],
-      w,
-    ),
-    WHITE,
-  );
+  c.fill(stroke(frac(s, s, [0.27, 0.47], [0.5, 0.27], [0.73, 0.47]), s * 0.055), WHITE);
   const base = s * 0.7;
   const bar = s * 0.09;
   [0.12, 0.17, 0.22].forEach((h, i) => {
@@ -527,17 +531,7 @@ function emblem(size: number): Canvas {
 
 function backArrow(): Canvas {
   const s = 96;
-  return new Canvas(s, s).fill(
-    stroke(
-      [
-        [s * 0.62, s * 0.2],
-        [s * 0.32, s * 0.5],
-        [s * 0.62, s * 0.8],
-      ],
-      s * 0.12,
-    ),
-    PRIMARY,
-  );
+  return new Canvas(s, s).fill(stroke(frac(s, s, [0.62, 0.2], [0.32, 0.5], [0.62, 0.8]), s * 0.12), PRIMARY);
 }
 
 /** The confirmation's back button: a white arrow turning back, on a disc of the primary colour. */
@@ -547,21 +541,10 @@ function undoButton(): Canvas {
   // three quarters of a ring, open at the upper left, where the arrow head points back
   const arc = cut(
     ring(s / 2, s * 0.53, s * 0.24, s * 0.09),
-    polygon([
-      [s / 2, s * 0.53],
-      [s * 0.05, s * 0.05],
-      [s * 0.05, s * 0.53],
-    ]),
+    polygon(frac(s, s, [0.5, 0.53], [0.05, 0.05], [0.05, 0.53])),
   );
   c.fill(arc, WHITE);
-  c.fill(
-    polygon([
-      [s * 0.14, s * 0.42],
-      [s * 0.4, s * 0.42],
-      [s * 0.27, s * 0.2],
-    ]),
-    WHITE,
-  );
+  c.fill(polygon(frac(s, s, [0.14, 0.42], [0.4, 0.42], [0.27, 0.2])), WHITE);
   return c;
 }
 
@@ -577,17 +560,7 @@ function correctButton(): Canvas {
   const s = 96;
   const c = new Canvas(s, s).fill(circle(s / 2, s / 2, s * 0.47), WHITE);
   c.fill(ring(s / 2, s / 2, s * 0.43, s * 0.04), PRIMARY);
-  c.fill(
-    stroke(
-      [
-        [s * 0.29, s * 0.51],
-        [s * 0.44, s * 0.66],
-        [s * 0.72, s * 0.36],
-      ],
-      s * 0.1,
-    ),
-    PRIMARY,
-  );
+  c.fill(stroke(frac(s, s, [0.29, 0.51], [0.44, 0.66], [0.72, 0.36]), s * 0.1), PRIMARY);
   return c;
 }
 
@@ -625,37 +598,8 @@ function faceId(s = 128): Canvas {
       PRIMARY,
     );
   }
-  c.fill(
-    stroke(
-      [
-        [s * 0.38, s * 0.38],
-        [s * 0.38, s * 0.46],
-      ],
-      w,
-    ),
-    PRIMARY,
-  );
-  c.fill(
-    stroke(
-      [
-        [s * 0.62, s * 0.38],
-        [s * 0.62, s * 0.46],
-      ],
-      w,
-    ),
-    PRIMARY,
-  );
-  c.fill(
-    stroke(
-      [
-        [s * 0.5, s * 0.4],
-        [s * 0.5, s * 0.57],
-        [s * 0.45, s * 0.57],
-      ],
-      w,
-    ),
-    PRIMARY,
-  );
+  for (const x of [0.38, 0.62]) c.fill(stroke(frac(s, s, [x, 0.38], [x, 0.46]), w), PRIMARY);
+  c.fill(stroke(frac(s, s, [0.5, 0.4], [0.5, 0.57], [0.45, 0.57]), w), PRIMARY);
   const smile = clip(ring(s * 0.5, s * 0.5, s * 0.17, w), (x, y) => s * 0.6 - y);
   c.fill(smile, PRIMARY);
   return c;
@@ -664,8 +608,7 @@ function faceId(s = 128): Canvas {
 /** The face step's picture: the face glyph on a pale disc with a gold check badge. */
 function faceIdHeader(): Canvas {
   const s = 256;
-  const c = new Canvas(s, s);
-  c.fill(circle(s / 2, s / 2, s * 0.48), (x, y) => mix(WHITE, SKY, (x + y) / (2 * s) + 0.3));
+  const c = shadedDisc(s, WHITE, SKY, 0.3);
   c.fill(ring(s / 2, s / 2, s * 0.46, s * 0.02), hex('#1f5fbf', 0.35));
   const glyph = Math.round(s * 0.64);
   c.draw(faceId(glyph), (s - glyph) / 2, (s - glyph) / 2);
@@ -709,16 +652,8 @@ function avatar(): Canvas {
 
 function bank(): Canvas {
   const s = 256;
-  const c = new Canvas(s, s);
-  c.fill(circle(s / 2, s / 2, s * 0.48), (x, y) => mix(hex('#3fc1f0'), hex('#0089c9'), (x + y) / (2 * s)));
-  c.fill(
-    polygon([
-      [s * 0.5, s * 0.2],
-      [s * 0.78, s * 0.36],
-      [s * 0.22, s * 0.36],
-    ]),
-    WHITE,
-  );
+  const c = shadedDisc(s, hex('#3fc1f0'), hex('#0089c9'));
+  c.fill(polygon(frac(s, s, [0.5, 0.2], [0.78, 0.36], [0.22, 0.36])), WHITE);
   for (let i = 0; i < 4; i++) {
     const x0 = s * (0.27 + i * 0.13);
     c.fill(roundRect(x0, s * 0.4, x0 + s * 0.07, s * 0.66, s * 0.015), WHITE);
@@ -730,8 +665,7 @@ function bank(): Canvas {
 /** The partner bank on the hand-off and link pages: a bank card on a violet disc. */
 function partnerBank(): Canvas {
   const s = 256;
-  const c = new Canvas(s, s);
-  c.fill(circle(s / 2, s / 2, s * 0.48), (x, y) => mix(hex('#7b4bc4'), hex('#3d1a78'), (x + y) / (2 * s)));
+  const c = shadedDisc(s, hex('#7b4bc4'), hex('#3d1a78'));
   c.fill(ring(s / 2, s / 2, s * 0.42, s * 0.018), hex('#ffffff', 0.55));
   c.fill(roundRect(s * 0.2, s * 0.3, s * 0.8, s * 0.7, s * 0.05), WHITE);
   c.fill(roundRect(s * 0.2, s * 0.38, s * 0.8, s * 0.46, 0), hex('#4e2a84'));
@@ -832,6 +766,15 @@ function activityTile(): Canvas {
   });
 }
 
+/** A member's head and shoulders, each a [y, radius] circle, the body cut off level at `floor`. */
+function bust(c: Canvas, x: number, head: [number, number], body: [number, number], floor: number, paint: RGBA): void {
+  c.fill(circle(x, head[0], head[1]), paint);
+  c.fill(
+    clip(circle(x, body[0], body[1]), (_x, y) => y - floor),
+    paint,
+  );
+}
+
 /** Three members side by side: the cooperative's own news. */
 function coopNewsTile(): Canvas {
   return tile('#1b3f8f', '#022069', (c, s) => {
@@ -841,11 +784,7 @@ function coopNewsTile(): Canvas {
       [0.5, 0.38, 1, WHITE],
     ];
     for (const [x, y, k, colour] of people) {
-      c.fill(circle(s * x, s * y, s * 0.09 * k), colour);
-      c.fill(
-        clip(circle(s * x, s * (y + 0.3 * k), s * 0.17 * k), (_px, py) => py - s * 0.72),
-        colour,
-      );
+      bust(c, s * x, [s * y, s * 0.09 * k], [s * (y + 0.3 * k), s * 0.17 * k], s * 0.72, colour);
     }
     c.fill(roundRect(s * 0.2, s * 0.76, s * 0.8, s * 0.8, s * 0.02), GOLD);
   });
@@ -878,14 +817,7 @@ function outsideTile(): Canvas {
 function documentsTile(): Canvas {
   return tile('#f0923a', '#c8631a', (c, s) => {
     c.fill(
-      polygon([
-        [s * 0.2, s * 0.3],
-        [s * 0.42, s * 0.3],
-        [s * 0.47, s * 0.36],
-        [s * 0.8, s * 0.36],
-        [s * 0.8, s * 0.74],
-        [s * 0.2, s * 0.74],
-      ]),
+      polygon(frac(s, s, [0.2, 0.3], [0.42, 0.3], [0.47, 0.36], [0.8, 0.36], [0.8, 0.74], [0.2, 0.74])),
       hex('#ffe3c7'),
     );
     c.fill(roundRect(s * 0.3, s * 0.27, s * 0.7, s * 0.6, s * 0.02), WHITE);
@@ -897,30 +829,12 @@ function documentsTile(): Canvas {
 /** A mortar board with its tassel: training. */
 function trainingTile(): Canvas {
   return tile('#7d5cc8', '#553a9e', (c, s) => {
-    c.fill(
-      polygon([
-        [s * 0.5, s * 0.26],
-        [s * 0.86, s * 0.42],
-        [s * 0.5, s * 0.58],
-        [s * 0.14, s * 0.42],
-      ]),
-      WHITE,
-    );
+    c.fill(polygon(frac(s, s, [0.5, 0.26], [0.86, 0.42], [0.5, 0.58], [0.14, 0.42])), WHITE);
     c.fill(
       clip(roundRect(s * 0.3, s * 0.44, s * 0.7, s * 0.72, s * 0.08), (_x, y) => s * 0.45 - y),
       hex('#e3dbf5'),
     );
-    c.fill(
-      stroke(
-        [
-          [s * 0.5, s * 0.42],
-          [s * 0.78, s * 0.5],
-          [s * 0.78, s * 0.66],
-        ],
-        s * 0.025,
-      ),
-      GOLD,
-    );
+    c.fill(stroke(frac(s, s, [0.5, 0.42], [0.78, 0.5], [0.78, 0.66]), s * 0.025), GOLD);
     c.fill(circle(s * 0.78, s * 0.68, s * 0.035), GOLD);
   });
 }
@@ -938,29 +852,8 @@ function paymentTile(): Canvas {
 /** A heart over an open hand line: members' welfare. */
 function welfareTile(): Canvas {
   return tile('#e4607a', '#b83552', (c, s) => {
-    const heart: Sdf = (x, y) =>
-      Math.min(
-        circle(s * 0.4, s * 0.4, s * 0.12)(x, y),
-        circle(s * 0.6, s * 0.4, s * 0.12)(x, y),
-        polygon([
-          [s * 0.29, s * 0.46],
-          [s * 0.71, s * 0.46],
-          [s * 0.5, s * 0.68],
-        ])(x, y),
-      );
-    c.fill(heart, WHITE);
-    c.fill(
-      stroke(
-        [
-          [s * 0.2, s * 0.66],
-          [s * 0.34, s * 0.76],
-          [s * 0.66, s * 0.76],
-          [s * 0.8, s * 0.66],
-        ],
-        s * 0.04,
-      ),
-      hex('#ffd3dc'),
-    );
+    c.fill(heart(s * 0.4, s * 0.6, s * 0.4, s * 0.12, frac(s, s, [0.29, 0.46], [0.71, 0.46], [0.5, 0.68])), WHITE);
+    c.fill(stroke(frac(s, s, [0.2, 0.66], [0.34, 0.76], [0.66, 0.76], [0.8, 0.66]), s * 0.04), hex('#ffd3dc'));
   });
 }
 
@@ -1018,21 +911,8 @@ function newsCoins(): Canvas {
         c.fill(roundRect(x0 + 6, y - h * 0.04, x0 + w * 0.12 - 6, y - h * 0.035, 2), hex('#ffe3a3', 0.7));
       }
     });
-    const arrow: [number, number][] = [
-      [w * 0.16, h * 0.45],
-      [w * 0.36, h * 0.3],
-      [w * 0.5, h * 0.38],
-      [w * 0.76, h * 0.14],
-    ];
-    c.fill(stroke(arrow, 12), WHITE);
-    c.fill(
-      polygon([
-        [w * 0.8, h * 0.09],
-        [w * 0.79, h * 0.24],
-        [w * 0.7, h * 0.13],
-      ]),
-      WHITE,
-    );
+    c.fill(stroke(frac(w, h, [0.16, 0.45], [0.36, 0.3], [0.5, 0.38], [0.76, 0.14]), 12), WHITE);
+    c.fill(polygon(frac(w, h, [0.8, 0.09], [0.79, 0.24], [0.7, 0.13])), WHITE);
   });
 }
 
@@ -1043,24 +923,11 @@ function newsMeeting(): Canvas {
     c.fill(roundRect(w * 0.34, h * 0.14, w * 0.52, h * 0.2, 4), hex('#c9bde9'));
     c.fill(roundRect(w * 0.34, h * 0.25, w * 0.64, h * 0.29, 4), hex('#e3dbf5'));
     c.fill(roundRect(w * 0.34, h * 0.32, w * 0.58, h * 0.36, 4), hex('#e3dbf5'));
-    c.fill(
-      polygon([
-        [w * 0.42, h * 0.5],
-        [w * 0.58, h * 0.5],
-        [w * 0.55, h * 0.8],
-        [w * 0.45, h * 0.8],
-      ]),
-      PRIMARY,
-    );
+    c.fill(polygon(frac(w, h, [0.42, 0.5], [0.58, 0.5], [0.55, 0.8], [0.45, 0.8])), PRIMARY);
     c.draw(emblem(56), w * 0.5 - 28, h * 0.52);
     for (let i = 0; i < 7; i++) {
       if (i === 3) continue;
-      const x = w * (0.1 + i * 0.133);
-      c.fill(circle(x, h * 0.74, h * 0.05), hex('#f1ecfb'));
-      c.fill(
-        clip(circle(x, h * 0.9, h * 0.1), (_x, y) => y - h * 0.98),
-        hex('#f1ecfb'),
-      );
+      bust(c, w * (0.1 + i * 0.133), [h * 0.74, h * 0.05], [h * 0.9, h * 0.1], h * 0.98, hex('#f1ecfb'));
     }
   });
 }
@@ -1078,16 +945,7 @@ function newsRun(): Canvas {
       ]),
       hex('#5b6478'),
     );
-    c.fill(
-      stroke(
-        [
-          [w * 0.5, h * 0.8],
-          [w * 0.5, h * 0.98],
-        ],
-        4,
-      ),
-      WHITE,
-    );
+    c.fill(stroke(frac(w, h, [0.5, 0.8], [0.5, 0.98]), 4), WHITE);
     c.fill(roundRect(w * 0.25, h * 0.3, w * 0.258, h * 0.8, 2), PRIMARY);
     for (let row = 0; row < 3; row++) {
       for (let col = 0; col < 4; col++) {
@@ -1119,17 +977,7 @@ function newsTree(): Canvas {
 /** A heart with a medical cross: members' welfare. */
 function newsWelfare(): Canvas {
   return newsScene('#e4607a', '#b83552', (c, w, h) => {
-    const heart: Sdf = (x, y) =>
-      Math.min(
-        circle(w * 0.44, h * 0.36, h * 0.16)(x, y),
-        circle(w * 0.56, h * 0.36, h * 0.16)(x, y),
-        polygon([
-          [w * 0.356, h * 0.4],
-          [w * 0.644, h * 0.4],
-          [w * 0.5, h * 0.8],
-        ])(x, y),
-      );
-    c.fill(heart, WHITE);
+    c.fill(heart(w * 0.44, w * 0.56, h * 0.36, h * 0.16, frac(w, h, [0.356, 0.4], [0.644, 0.4], [0.5, 0.8])), WHITE);
     c.fill(roundRect(w * 0.48, h * 0.3, w * 0.52, h * 0.58, 4), hex('#e4607a'));
     c.fill(roundRect(w * 0.445, h * 0.42, w * 0.555, h * 0.47, 4), hex('#e4607a'));
   });
@@ -1138,48 +986,14 @@ function newsWelfare(): Canvas {
 /** An open book under a mortar board: scholarships and training. */
 function newsStudy(): Canvas {
   return newsScene('#36b06a', '#1f7f48', (c, w, h) => {
-    c.fill(
-      polygon([
-        [w * 0.5, h * 0.5],
-        [w * 0.28, h * 0.44],
-        [w * 0.28, h * 0.78],
-        [w * 0.5, h * 0.84],
-      ]),
-      WHITE,
-    );
-    c.fill(
-      polygon([
-        [w * 0.5, h * 0.5],
-        [w * 0.72, h * 0.44],
-        [w * 0.72, h * 0.78],
-        [w * 0.5, h * 0.84],
-      ]),
-      hex('#e8f5ec'),
-    );
-    c.fill(
-      polygon([
-        [w * 0.5, h * 0.08],
-        [w * 0.68, h * 0.2],
-        [w * 0.5, h * 0.32],
-        [w * 0.32, h * 0.2],
-      ]),
-      PRIMARY,
-    );
+    c.fill(polygon(frac(w, h, [0.5, 0.5], [0.28, 0.44], [0.28, 0.78], [0.5, 0.84])), WHITE);
+    c.fill(polygon(frac(w, h, [0.5, 0.5], [0.72, 0.44], [0.72, 0.78], [0.5, 0.84])), hex('#e8f5ec'));
+    c.fill(polygon(frac(w, h, [0.5, 0.08], [0.68, 0.2], [0.5, 0.32], [0.32, 0.2])), PRIMARY);
     c.fill(
       clip(roundRect(w * 0.4, h * 0.22, w * 0.6, h * 0.38, 12), (_x, y) => h * 0.24 - y),
       PRIMARY,
     );
-    c.fill(
-      stroke(
-        [
-          [w * 0.5, h * 0.2],
-          [w * 0.64, h * 0.25],
-          [w * 0.64, h * 0.36],
-        ],
-        4,
-      ),
-      GOLD,
-    );
+    c.fill(stroke(frac(w, h, [0.5, 0.2], [0.64, 0.25], [0.64, 0.36]), 4), GOLD);
   });
 }
 
@@ -1213,6 +1027,34 @@ export function writePdf(objects: string[], infoObject: number): Buffer {
   return Buffer.concat([...parts, Buffer.from(xref, 'latin1')]);
 }
 
+/**
+ * An A4 page in the standard fonts: a band of the primary colour with the title and the subtitle,
+ * the body lines, then `rest` (further content operators).
+ */
+function onePagePdf(title: string, titleSize: number, subtitle: string, lines: string[], rest: string[]): Buffer {
+  const content = [
+    '0.008 0.125 0.412 rg 0 742 595 100 re f',
+    '1 1 1 rg',
+    `BT /F1 ${titleSize} Tf 50 790 Td ${pdfText(title)} Tj ET`,
+    `BT /F2 11 Tf 50 765 Td ${pdfText(subtitle)} Tj ET`,
+    '0.1 0.1 0.1 rg',
+    `BT /F2 12 Tf 16 TL 50 700 Td ${lines.map((l) => `${pdfText(l)} Tj T*`).join(' ')} ET`,
+    ...rest,
+  ].join('\n');
+  return writePdf(
+    [
+      '<< /Type /Catalog /Pages 2 0 R >>',
+      '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+      '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R /F2 5 0 R >> >> /Contents 6 0 R >>',
+      '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>',
+      '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+      `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
+      `<< /Title ${pdfText(title)} /Producer ${pdfText('stand-in admin host')} >>`,
+    ],
+    7,
+  );
+}
+
 function billPaymentPdf(): Buffer {
   const lines = [
     'This page tells staff of a member cooperative how to pay their dues and instalments.',
@@ -1226,32 +1068,14 @@ function billPaymentPdf(): Buffer {
     ['Account number', '000-0-00000-0'],
     ['Reference', 'your cooperative id'],
   ];
-  const content = [
-    '0.008 0.125 0.412 rg 0 742 595 100 re f',
-    '1 1 1 rg',
-    `BT /F1 26 Tf 50 790 Td ${pdfText('Bill payment for staff')} Tj ET`,
-    `BT /F2 11 Tf 50 765 Td ${pdfText('Member services of the cooperative organisation')} Tj ET`,
-    '0.1 0.1 0.1 rg',
-    `BT /F2 12 Tf 16 TL 50 700 Td ${lines.map((l) => `${pdfText(l)} Tj T*`).join(' ')} ET`,
+  return onePagePdf('Bill payment for staff', 26, 'Member services of the cooperative organisation', lines, [
     '0.95 0.69 0.2 RG 1.5 w 50 510 495 96 re S',
     ...account.map(
       ([label, value], i) =>
         `BT /F1 12 Tf 66 ${580 - i * 26} Td ${pdfText(label)} Tj /F2 12 Tf 140 0 Td ${pdfText(value)} Tj ET`,
     ),
     `BT /F2 10 Tf 50 470 Td ${pdfText('Questions: the loan office of your cooperative.')} Tj ET`,
-  ].join('\n');
-  return writePdf(
-    [
-      '<< /Type /Catalog /Pages 2 0 R >>',
-      '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-      '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R /F2 5 0 R >> >> /Contents 6 0 R >>',
-      '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>',
-      '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
-      `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
-      `<< /Title ${pdfText('Bill payment for staff')} /Producer ${pdfText('stand-in admin host')} >>`,
-    ],
-    7,
-  );
+  ]);
 }
 
 // ---------- the document library: one-page PDFs and e-book pages of our own ----------
@@ -1282,28 +1106,10 @@ interface LibraryPdf {
 /** A one-page document in the bill-payment page's layout: a band with the title, then text. */
 function libraryPdf(doc: LibraryPdf): Buffer {
   const lines = doc.paragraphs.flatMap((p, i) => [...(i > 0 ? [''] : []), ...wrap(p, 84)]);
-  const content = [
-    '0.008 0.125 0.412 rg 0 742 595 100 re f',
-    '1 1 1 rg',
-    `BT /F1 24 Tf 50 790 Td ${pdfText(doc.title)} Tj ET`,
-    `BT /F2 11 Tf 50 765 Td ${pdfText(doc.subtitle)} Tj ET`,
-    '0.1 0.1 0.1 rg',
-    `BT /F2 12 Tf 16 TL 50 700 Td ${lines.map((l) => `${pdfText(l)} Tj T*`).join(' ')} ET`,
+  return onePagePdf(doc.title, 24, doc.subtitle, lines, [
     '0.95 0.69 0.2 RG 1.5 w 50 80 m 545 80 l S',
     `BT /F2 9 Tf 50 64 Td ${pdfText('Document library of the cooperative organisation')} Tj ET`,
-  ].join('\n');
-  return writePdf(
-    [
-      '<< /Type /Catalog /Pages 2 0 R >>',
-      '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-      '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R /F2 5 0 R >> >> /Contents 6 0 R >>',
-      '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>',
-      '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
-      `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
-      `<< /Title ${pdfText(doc.title)} /Producer ${pdfText('stand-in admin host')} >>`,
-    ],
-    7,
-  );
+  ]);
 }
 
 const LIBRARY_PDFS: readonly LibraryPdf[] = [
@@ -1547,17 +1353,7 @@ function payinDebtTile(): Canvas {
     c.fill(roundRect(s * 0.3, s * 0.24, s * 0.7, s * 0.76, s * 0.04), WHITE);
     for (const y of [0.34, 0.43, 0.52])
       c.fill(roundRect(s * 0.37, s * y, s * 0.63, s * (y + 0.04), s * 0.02), hex('#f3c999'));
-    c.fill(
-      stroke(
-        [
-          [s * 0.42, s * 0.64],
-          [s * 0.49, s * 0.7],
-          [s * 0.62, s * 0.58],
-        ],
-        s * 0.045,
-      ),
-      hex('#2e9d5a'),
-    );
+    c.fill(stroke(frac(s, s, [0.42, 0.64], [0.49, 0.7], [0.62, 0.58]), s * 0.045), hex('#2e9d5a'));
   });
 }
 

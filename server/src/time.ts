@@ -28,6 +28,22 @@ const THAI_MONTHS = [
   'ธ.ค.',
 ] as const;
 
+/** Thai month names in full, as receipts and charge-back months show them; index 0 is January. */
+export const THAI_MONTH_NAMES = [
+  'มกราคม',
+  'กุมภาพันธ์',
+  'มีนาคม',
+  'เมษายน',
+  'พฤษภาคม',
+  'มิถุนายน',
+  'กรกฎาคม',
+  'สิงหาคม',
+  'กันยายน',
+  'ตุลาคม',
+  'พฤศจิกายน',
+  'ธันวาคม',
+] as const;
+
 /**
  * Display texts of a server date-time text: the Thai date with the Buddhist-era year
  * ("13 ก.ย. 2569") and the time ("09:30"). Empty texts for anything else.

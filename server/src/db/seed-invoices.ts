@@ -7,21 +7,6 @@ import { satang } from './money';
 // loan and holds no shares, and this month's charge-back is still unpaid. Receipts are signed by
 // the officers in office that month: the manager changed six months ago.
 
-export const THAI_MONTH_NAMES = [
-  'มกราคม',
-  'กุมภาพันธ์',
-  'มีนาคม',
-  'เมษายน',
-  'พฤษภาคม',
-  'มิถุนายน',
-  'กรกฎาคม',
-  'สิงหาคม',
-  'กันยายน',
-  'ตุลาคม',
-  'พฤศจิกายน',
-  'ธันวาคม',
-] as const;
-
 /** The receipt number of a member's month: "R", the Buddhist-era year, the month, the member. */
 export const invoiceNumber = (memberNo: string, year: number, month: number) =>
   `R${year + 543}${String(month).padStart(2, '0')}${memberNo}`;

@@ -1,5 +1,5 @@
 import { bahtText } from '../db/money';
-import { THAI_MONTH_NAMES } from '../db/seed-invoices';
+import { THAI_MONTH_NAMES } from '../time';
 import type { Invoice, Invoices } from '../db/invoices';
 import { apiPath } from '../http/paths';
 import type { SchemaTypedApp } from '../http/schema-types';

@@ -1,6 +1,6 @@
 import { bahtText } from '../db/money';
 import { RECEIPT_FOLDER } from '../db/invoices';
-import { THAI_MONTH_NAMES } from '../db/seed-invoices';
+import { THAI_MONTH_NAMES } from '../time';
 import { ownOrigin } from '../http/origin';
 import { apiPath } from '../http/paths';
 import type { SchemaTypedApp } from '../http/schema-types';

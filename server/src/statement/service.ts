@@ -3,7 +3,7 @@ import { CERTIFICATE_FOLDER } from '../db/certificates';
 import { bahtNumber, bahtText } from '../db/money';
 import { ownOrigin } from '../http/origin';
 import { STATEMENT_PREFIX } from '../http/paths';
-import { THAI_MONTH_NAMES } from '../db/seed-invoices';
+import { THAI_MONTH_NAMES } from '../time';
 import type { SchemaTypedApp } from '../http/schema-types';
 
 // The cooperative's statement service: GET "/scbservice/service1.svc/<operation>?<query>", no

@@ -17,6 +17,22 @@ export const THAI_MONTHS: readonly string[] = Object.freeze([
   'ธ.ค.',
 ]);
 
+/** Thai month names in full, as on slips and receipts; index 0 is January. */
+export const THAI_MONTH_NAMES = [
+  'มกราคม',
+  'กุมภาพันธ์',
+  'มีนาคม',
+  'เมษายน',
+  'พฤษภาคม',
+  'มิถุนายน',
+  'กรกฎาคม',
+  'สิงหาคม',
+  'กันยายน',
+  'ตุลาคม',
+  'พฤศจิกายน',
+  'ธันวาคม',
+] as const;
+
 const BUDDHIST_ERA_OFFSET = 543;
 
 const DIGIT_WORDS = ['', 'หนึ่ง', 'สอง', 'สาม', 'สี่', 'ห้า', 'หก', 'เจ็ด', 'แปด', 'เก้า'];

@@ -1,4 +1,4 @@
-import { ElementRef, EventEmitter, Type } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NumberCommaDirective } from './number-comma.directive';
 import { NumberCommaPaymentDirective } from './number-comma.payment.directive';
@@ -73,4 +73,42 @@ describe('amount-field directives', () => {
     expect(f.fromPage('4815.00')).toEqual(['4,815.00', '4,815.00']);
     expect(f.fromPage('2500000.50')).toEqual(['2,500,000.50', '2,500,000.50']);
   });
+
+  it.each(KEEP.map((d) => [d.name, d]))(
+    '%s: a decimal text field whose placeholder gives way while it has the focus',
+    (_, directive) => {
+      @Component({ template: '', standalone: false })
+      class Host {
+        hint = '100,000';
+        amount = '';
+      }
+      // set here, once the family member is known: the three share one selector
+      TestBed.configureTestingModule({ declarations: [Host, directive] }).overrideTemplate(
+        Host,
+        '<input [amountPlaceholder]="hint" [(inputWithComma)]="amount" />',
+      );
+      const fixture = TestBed.createComponent(Host);
+      fixture.detectChanges();
+      const input = (fixture.nativeElement as HTMLElement).querySelector('input')!;
+      const attrs = ['type', 'inputmode', 'pattern', 'autocomplete'].map((a) => input.getAttribute(a));
+      expect(attrs).toEqual(['text', 'decimal', '[0-9]*', 'off']);
+      expect(input.placeholder).toBe('100,000');
+
+      input.dispatchEvent(new Event('focus'));
+      fixture.detectChanges();
+      expect(input.placeholder).toBe('');
+      // a new hint while focused stays hidden, and shows once the focus leaves
+      fixture.componentInstance.hint = '150,000';
+      fixture.detectChanges();
+      expect(input.placeholder).toBe('');
+      input.dispatchEvent(new Event('blur'));
+      fixture.detectChanges();
+      expect(input.placeholder).toBe('150,000');
+
+      input.value = '48152';
+      input.dispatchEvent(new Event('input'));
+      fixture.detectChanges();
+      expect([input.value, fixture.componentInstance.amount]).toEqual(['48,152', '48,152']);
+    },
+  );
 });

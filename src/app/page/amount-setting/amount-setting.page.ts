@@ -26,7 +26,6 @@ export class AmountSettingPage {
   readonly amountText: string;
   /** the field's text as the directive formats it */
   amount = '';
-  focused = false;
 
   constructor() {
     const stored = inject(StorageService).get('fixamount');

@@ -3,21 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { pageSettings } from '../../../environments/page-settings';
 import { COMPANY, CONNECT } from '../../constant/constant';
 import { BANK_TEXTS, KTB_SLIP } from '../../constant/pages';
-
-const THAI_MONTH_NAMES = [
-  'มกราคม',
-  'กุมภาพันธ์',
-  'มีนาคม',
-  'เมษายน',
-  'พฤษภาคม',
-  'มิถุนายน',
-  'กรกฎาคม',
-  'สิงหาคม',
-  'กันยายน',
-  'ตุลาคม',
-  'พฤศจิกายน',
-  'ธันวาคม',
-] as const;
+import { THAI_MONTH_NAMES } from '../../shared/thai-format';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

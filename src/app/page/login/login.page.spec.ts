@@ -152,6 +152,29 @@ describe('login page', () => {
     expect(o.page.password).toBe('123456');
   });
 
+  it.each([
+    ['finger', true, ['forgot', '0', 'finger'], ['forgot', '0', 'delete']],
+    ['finger', false, ['forgot', '0', 'empty'], ['forgot', '0', 'delete']],
+    ['face', true, ['face', '0', 'delete'], ['empty', '0', 'delete']],
+    ['face', false, ['empty', '0', 'delete'], ['empty', '0', 'delete']],
+  ])(
+    'fingerCheck %j, biometrics %s: the last row is %j, and %j once a digit is typed',
+    async (stored, bio, empty, typing) => {
+      const o = await open({}, (p) => {
+        if (!bio) p.biometrics.kind = null;
+        p.http.answers.push({ status: 200, headers: {}, data: '{"is_version":1}' }, 'never');
+      });
+      localStorage.setItem('fingerCheck', stored as string);
+      o.page.ionViewWillEnter();
+      expect(o.page.lastRow()).toEqual(empty);
+      o.page.keyAdd('5');
+      expect(o.page.lastRow()).toEqual(typing);
+      o.page.keyDelete();
+      expect(o.page.lastRow()).toEqual(empty);
+      expect(o.page.padRows().flat()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', ...empty]);
+    },
+  );
+
   it('entering the page again empties a half-typed PIN, so the next six digits are sent as typed', async () => {
     const o = await open({}, (p) => {
       p.biometrics.kind = null;

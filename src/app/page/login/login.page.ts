@@ -18,6 +18,17 @@ import { asRecord, isSet } from '../../shared/reply';
 
 export type LoginReply = Record<string, unknown>;
 
+type Digit = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9';
+
+/** A key of the PIN pad: a digit, or one of the keys beside the 0. */
+export type PadKey = Digit | 'forgot' | 'finger' | 'face' | 'delete' | 'empty';
+
+const DIGIT_ROWS: readonly PadKey[][] = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+];
+
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
@@ -42,11 +53,6 @@ export class LoginPage implements OnDestroy {
   readonly LOGO = LOGO;
   readonly LogIn = APIs.LogIn;
   readonly faceIdPicture = CONNECT.CONNECTAPP.ADMIN_DOMAIN + '/APIs/img/faceid.png';
-  readonly digitRows = [
-    ['1', '2', '3'],
-    ['4', '5', '6'],
-    ['7', '8', '9'],
-  ];
 
   // The PIN lives in this page's memory only.
   password = '';
@@ -102,6 +108,23 @@ export class LoginPage implements OnDestroy {
 
   private readTypeCheck(): void {
     this.typeCheck = this.storage.get('fingerCheck') === 'finger' ? 'finger' : 'faceid';
+  }
+
+  /** The pad's keys row by row: the digits 1 to 9, then the last row. */
+  padRows(): PadKey[][] {
+    return [...DIGIT_ROWS, this.lastRow()];
+  }
+
+  /**
+   * The last row, left to right. With a fingerprint: the forgotten-PIN key, 0, and the fingerprint
+   * key while it is offered, else delete once a digit is typed. Otherwise: the face key while it is
+   * offered (else a gap), 0 and delete.
+   */
+  lastRow(): PadKey[] {
+    if (this.typeCheck === 'finger') {
+      return ['forgot', '0', this.isFinger ? 'finger' : this.numKey > 0 ? 'delete' : 'empty'];
+    }
+    return [this.isFinger ? 'face' : 'empty', '0', 'delete'];
   }
 
   dots(): boolean[] {

@@ -37,8 +37,6 @@ export class SavemoneyPage {
   amount = '';
   /** the statement service's first account number; the bank's deep-link deposit uses it */
   selectedOption = '';
-  /** the placeholder is hidden while the field has the focus */
-  focused = false;
   /** a deposit through the bank's app is being sent */
   depositing = false;
 

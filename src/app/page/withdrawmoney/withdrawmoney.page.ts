@@ -41,8 +41,6 @@ export class WithdrawmoneyPage {
   amount = '';
   /** read from the route; nothing depends on it */
   readonly item = this.params.get('item');
-  /** the placeholder is hidden while the field has the focus */
-  focused = false;
   /** the member's linked bank accounts, and the reference of the chosen one (the first) */
   dataaccountSCB: LinkedBankAccount[] = [];
   selectedOptionSCB = '';

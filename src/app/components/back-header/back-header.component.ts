@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ViewEncapsulation } from '@angular/core';
 
 /** How large the back icon is drawn: 34 px, the framework's 3em, or 3em of a 20 px font. */
 export type BackSize = 'regular' | 'large' | 'x-large';
@@ -29,8 +29,13 @@ export type BackTone = 'primary' | 'muted' | 'toolbar';
   </ion-header>`,
   styles: `
     // the header stays a direct box of the page's column, as if the page drew it itself
-    :host {
+    app-back-header {
       display: contents;
+    }
+    // Without a default address the framework shows its back button only in the header of a page
+    // it can go back from (.can-go-back > ion-header); this header sits one element lower.
+    .can-go-back > app-back-header > ion-header ion-back-button {
+      display: block;
     }
     ion-back-button[data-size='regular'] {
       --icon-font-size: 34px;
@@ -47,6 +52,8 @@ export type BackTone = 'primary' | 'muted' | 'toolbar';
       color: #d8d9da;
     }
   `,
+  // unscoped, for the rule on the page around it; loaded with the first page that shows it
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
 export class BackHeaderComponent {

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures';
-import { MEMBER_PHONE, STAFF_PHONE, openRoute, settled, typePin, visible } from '../support/app';
+import { MEMBER_PHONE, STAFF_PHONE, closeAlert, openRoute, settled, typePin, visible } from '../support/app';
 import { stored, type Standin } from '../support/standin';
 import { signInOnPhone, simRecord } from '../support/sim';
 import { expectAccessible } from '../support/a11y';
 import { HOME } from '../support/statements';
 import {
-  EMERGENCY,
   LOAN_REQUEST,
   LOAN_SAVE,
   loanFrames,
@@ -14,6 +13,7 @@ import {
   openQuote,
   quoteAsTyped,
   retypeFirstDigit,
+  type20000,
 } from '../support/loans';
 
 const signIn = (page: Page, phone: Record<string, string> = STAFF_PHONE, pin = '123456') =>
@@ -31,8 +31,10 @@ async function confirmAndPin(page: Page): Promise<void> {
 /** On the confirmation of 20,000 over 12 instalments: confirm, then the PIN re-check. */
 async function pinForShownQuote(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/emergency-loan-confirm;item=/);
-  await expect(visible(page, '.loan-quote').first()).toContainText('20000 บาท');
-  await expect(visible(page, '.loan-quote').first()).toContainText('9,929.65');
+  const rows = visible(page, '.loan-quote').first();
+  await expect(rows).toContainText('20,000.00 บาท');
+  await expect(rows).toContainText('10,070.35 บาท');
+  await expect(rows).toContainText('9,929.65 บาท');
   await settled(page);
   await page.screenshot({ path: 'test-results/loans-sim-confirm.png' });
   await visible(page, '.loan-confirm__ok').click();
@@ -40,11 +42,20 @@ async function pinForShownQuote(page: Page): Promise<void> {
   await typePin(page, '123456');
 }
 
+/** The slip says what moved: the net amount paid into the account. */
 async function slipShowsLoan(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/confirm-view;item=bill;index=4$/);
   await expect(visible(page, '.slip__loan')).toContainText('การขอกู้เสร็จสมบูรณ์');
   await expect(visible(page, '.slip__loan')).toContainText('เลขที่ 001-1-00125');
-  await expect(visible(page, '.slip__loan-amount')).toHaveText('จำนวน 20,000 บาท');
+  await expect(visible(page, '.slip__loan-amount')).toHaveText('จำนวน 9,929.65 บาท');
+}
+
+/** The account's movements show the loan paid in, once, with the slip's amount. */
+async function movementsShowLoan(page: Page): Promise<void> {
+  await openRoute(page, `${HOME}/deposit/001-1-00125`);
+  const paidIn = visible(page, 'app-statement-row').filter({ hasText: 'รับเงินกู้ฉุกเฉิน' });
+  await expect(paidIn).toHaveCount(1);
+  await expect(paidIn).toContainText('9,929.65');
 }
 
 /**
@@ -105,17 +116,15 @@ test('key 4 quotes as the staff member types; key 5 and the calculator show the 
 test('quote, confirmation, PIN and slip save exactly the confirmed loan once', async ({ page, standin }) => {
   await signIn(page);
   await openQuote(page);
-  await retypeFirstDigit(page, '2');
-  await expect(visible(page, '.loan-quote__estimate')).toHaveText('9,929.65');
+  await type20000(page, standin);
   // " ย้อนกลับ " on the confirmation returns to the quote as it was left, asking nothing
   const quotes = (await standin.requests()).filter((r) => r.endpoint === LOAN_REQUEST).length;
-  expect(quotes).toBeGreaterThan(1);
   await visible(page, '.loan-quote__next').click();
   await settled(page);
   await visible(page, '.loan-confirm__undo').click();
   await expect(page).toHaveURL(/\/emergency-loan;item=/);
-  await expect(visible(page, '#loan-amount')).toHaveValue('20000');
-  await expect(visible(page, '.loan-quote__estimate')).toHaveText('9,929.65');
+  await expect(visible(page, '#loan-amount')).toHaveValue('20,000');
+  await expect(visible(page, '.loan-quote__estimate')).toHaveText('9,929.65 บาท');
   expect((await standin.requests()).filter((r) => r.endpoint === LOAN_REQUEST)).toHaveLength(quotes);
   await settled(page);
   await confirmAndPin(page);
@@ -127,6 +136,7 @@ test('quote, confirmation, PIN and slip save exactly the confirmed loan once', a
   expect(sent[0].body).toMatchObject({ loan_amount: '20000', period_amount: 12, member_no: '001234' });
   expect(sent[0].body.request_id).toMatch(/^[0-9A-Za-z]{30}$/);
   await listHoldsNewLoan(page);
+  await movementsShowLoan(page);
 });
 
 test('an older quote answered late never replaces the newer one; "ต่อไป" waits for the answer', async ({
@@ -137,39 +147,72 @@ test('an older quote answered late never replaces the newer one; "ต่อไ�
   await openQuote(page);
   const field = visible(page, '#loan-amount');
   const next = visible(page, '.loan-quote__next');
-  await field.click();
-  await field.press('Home');
-  await field.press('Shift+ArrowRight');
-  await expect(next).not.toHaveAttribute('disabled');
   await standin.scenario({ endpoint: LOAN_REQUEST, delayMs: 2500 });
-  await field.press('2'); // 20,000, answered late
+  const quotes = async () => (await standin.requests()).filter((r) => r.endpoint === LOAN_REQUEST).length;
+  const before = await quotes();
+  const late = page.waitForResponse(
+    (r) => r.url().endsWith(`/${LOAN_REQUEST}`) && r.request().postData()!.includes('"loan_amount":"20000"'),
+  );
+  await retypeFirstDigit(page, '2'); // 20,000, answered late
   await expect(next).toHaveAttribute('disabled');
-  await field.press('Home');
-  await field.press('Shift+ArrowRight');
-  await field.press('3'); // 30,000, the latest
-  await expect(visible(page, '.loan-quote__estimate')).toHaveText('19,929.65');
+  await expect.poll(quotes).toBe(before + 1);
+  await retypeFirstDigit(page, '3'); // 30,000, the latest
+  await expect(visible(page, '.loan-quote__estimate')).toHaveText('19,929.65 บาท');
   await expect(next).not.toHaveAttribute('disabled');
-  await page.waitForTimeout(3000);
-  await expect(visible(page, '.loan-quote__estimate')).toHaveText('19,929.65');
-  await expect(field).toHaveValue('30000');
+  await late;
+  await expect(visible(page, '.loan-quote__estimate')).toHaveText('19,929.65 บาท');
+  await expect(field).toHaveValue('30,000');
   expect(JSON.parse((await stored(page, 'loan_obj'))!).loan_amount).toBe('30000');
 });
 
-test('a save that timed out and is confirmed again saves one loan', async ({ page, standin }) => {
+test('a failed save shows the alert and the confirmation again; sent again, it saves once', async ({
+  page,
+  standin,
+}) => {
+  await signIn(page);
+  await openQuote(page);
+  await type20000(page, standin);
+  await standin.scenario({ endpoint: LOAN_SAVE, status: 500 });
+  await confirmAndPin(page);
+  await closeAlert(page, 'ไม่สามารถเชื่อมต่อระบบได้');
+  await expect(page).toHaveURL(/\/emergency-loan-confirm;item=/);
+  await expect(visible(page, '.slip__loan')).toHaveCount(0);
+  await settled(page);
+  await page.screenshot({ path: 'test-results/loans-sim-save-failed.png' });
+  await pinForShownQuote(page);
+  await slipShowsLoan(page);
+  const sent = await saves(standin);
+  expect(sent).toHaveLength(2);
+  expect(sent[1].body.request_id).toBe(sent[0].body.request_id);
+  await listHoldsNewLoan(page);
+  await movementsShowLoan(page);
+});
+
+test('a save answered {} shows the error text and no slip', async ({ page, standin }) => {
+  await signIn(page);
+  await openQuote(page);
+  await type20000(page, standin);
+  await standin.scenario({ endpoint: LOAN_SAVE, json: {} });
+  await confirmAndPin(page);
+  await closeAlert(page, 'เกิดความผิดพลาดบางประการ', 'ตกลง');
+  await expect(page).toHaveURL(/\/emergency-loan-confirm;item=/);
+  await expect(visible(page, '.slip__loan')).toHaveCount(0);
+});
+
+test('a save that timed out returns to the confirmation; confirmed again it saves one loan', async ({
+  page,
+  standin,
+}) => {
   await page.clock.install();
   await signIn(page);
   await openQuote(page);
-  await retypeFirstDigit(page, '2');
-  await expect(visible(page, '.loan-quote__estimate')).toHaveText('9,929.65');
+  await type20000(page, standin);
   await standin.scenario({ endpoint: LOAN_SAVE, delayMs: 2000 });
   await confirmAndPin(page);
   await expect(page).toHaveURL(/\/confirm-view;item=bill;index=4$/);
   await expect.poll(async () => (await saves(standin)).length).toBe(1);
   await page.clock.fastForward(31_000);
-  await expect(visible(page, '.slip__loan')).toHaveCount(0);
-  // the server carries the first save out after its delay; the member confirms the same quote again
-  await page.waitForTimeout(2500);
-  await openRoute(page, `${HOME}/emergency-loan-confirm;item=${encodeURIComponent(EMERGENCY)};index=4`);
+  await closeAlert(page, 'ไม่สามารถเชื่อมต่อระบบได้');
   await pinForShownQuote(page);
   await slipShowsLoan(page);
   const sent = await saves(standin);

@@ -51,13 +51,13 @@ export async function memberContract(page: Page, shot: string): Promise<void> {
 export async function openQuote(page: Page): Promise<void> {
   await pickOperation(page, EMERGENCY);
   await expect(page).toHaveURL(/\/emergency-loan;item=/);
-  await expect(visible(page, '#loan-amount')).toHaveValue('50000');
+  await expect(visible(page, '#loan-amount')).toHaveValue('50,000');
   await expect(visible(page, '.loan-quote').first()).toContainText('28,500.00 บาท');
-  await expect(visible(page, '.loan-quote__estimate')).toHaveText('39,929.65');
+  await expect(visible(page, '.loan-quote__estimate')).toHaveText('39,929.65 บาท');
   await settled(page);
 }
 
-/** Changes the first digit of the amount, so each key release asks again. */
+/** Changes the first digit of the amount; the quote follows once the member pauses. */
 export async function retypeFirstDigit(page: Page, digit: string): Promise<void> {
   const field = visible(page, '#loan-amount');
   await field.click();
@@ -66,35 +66,54 @@ export async function retypeFirstDigit(page: Page, digit: string): Promise<void>
   await field.press(digit);
 }
 
+const quotesAsked = async (standin: Standin) =>
+  (await standin.requests()).filter((r) => r.path.endsWith(`/${LOAN_REQUEST}`));
+
+/** The member empties the field and types 20000 key by key at a member's pace: one quote, no alert. */
+export async function type20000(page: Page, standin: Standin): Promise<void> {
+  const field = visible(page, '#loan-amount');
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await field.press('Backspace');
+  const before = (await quotesAsked(standin)).length;
+  await field.pressSequentially('20000', { delay: 150 });
+  await expect(visible(page, '.loan-quote__estimate')).toHaveText('9,929.65 บาท');
+  await expect(field).toHaveValue('20,000');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  const asked = (await quotesAsked(standin)).slice(before);
+  expect(asked.at(-1)!.body).toMatchObject({ loan_amount: '20000', period_amount: '12' });
+  // no amount on the way to 20,000 was refused and put back
+  expect(asked.every((r) => r.body.loan_amount === '20000')).toBe(true);
+}
+
 /** Key 4 quotes as the staff member types; a refusal puts the first amount back. */
 export async function quoteAsTyped(page: Page, standin: Standin, shot: string): Promise<void> {
   await openQuote(page);
-  await retypeFirstDigit(page, '2');
-  await expect(visible(page, '.loan-quote__estimate')).toHaveText('9,929.65');
-  const asked = (await standin.requests()).filter((r) => r.path.endsWith(`/${LOAN_REQUEST}`));
-  expect(asked.at(-1)!.body).toMatchObject({ loan_amount: '20000', period_amount: '12', page_name: EMERGENCY });
-  expect(asked.at(-1)!.body.token).toMatch(/^[0-9a-f]{64}$/);
+  await type20000(page, standin);
+  const last = (await quotesAsked(standin)).at(-1)!;
+  expect(last.body).toMatchObject({ page_name: EMERGENCY });
+  expect(last.body.token).toMatch(/^[0-9a-f]{64}$/);
   await settled(page);
   await page.screenshot({ path: `test-results/${shot}-quote.png` });
-  // six instalments: the answer's figures show and the select goes back to the highest count
+  // six instalments: the answer's figures show and the choice stays
   const perPeriod = visible(page, '.loan-quote__row').filter({ hasText: 'ผ่อนชำระต่องวด' });
-  await expect(perPeriod).toContainText('1,721.33');
+  await expect(perPeriod).toContainText('1,721.33 บาท');
   await visible(page, '#loan-period').selectOption('6');
-  await expect(perPeriod).toContainText('3,391.91');
-  await expect(visible(page, '#loan-period')).toHaveValue('12');
-  const picked = (await standin.requests()).filter((r) => r.path.endsWith(`/${LOAN_REQUEST}`)).at(-1)!;
-  expect(picked.body).toMatchObject({ loan_amount: '20000', period_amount: '6' });
-  // one more digit in front: over the limit
+  await expect(perPeriod).toContainText('3,391.91 บาท');
+  await expect(visible(page, '#loan-period')).toHaveValue('6');
+  expect((await quotesAsked(standin)).at(-1)!.body).toMatchObject({ loan_amount: '20000', period_amount: '6' });
+  // one more digit in front: over the limit, once the member pauses
   const field = visible(page, '#loan-amount');
   await field.press('Home');
   await field.press('1');
   const alert = alertWith(page, OVER_LIMIT);
   await expect(alert).toBeVisible();
-  await expect(field).toHaveValue('50000');
+  await expect(field).toHaveValue('50,000');
   await settled(page);
   await page.screenshot({ path: `test-results/${shot}-refusal.png` });
   await alert.getByRole('button', { name: 'ตกลง' }).click();
-  await expect(visible(page, '.loan-quote__estimate')).toHaveText('39,929.65');
+  await expect(visible(page, '.loan-quote__estimate')).toHaveText('39,929.65 บาท');
+  await expect(visible(page, '#loan-period')).toHaveValue('6');
   await expect(visible(page, '.loan-quote__next')).not.toHaveAttribute('disabled');
 }
 

@@ -73,3 +73,22 @@ export function isDailyLimit(text: unknown): boolean {
   const value = Number(plain);
   return value >= DAILY_LIMIT_MIN && value <= DAILY_LIMIT_MAX;
 }
+
+/** A server amount (a number, or digits with or without separators) in the money form; any other text as sent. */
+export function shownMoney(value: unknown): string {
+  const n = amountValue(value);
+  if (Number.isFinite(n)) return moneyText(n);
+  return typeof value === 'string' ? value : '';
+}
+
+/** The Krungthai screens take 100.00 to 100,000.00. */
+export const KTB_AMOUNT_MIN = 100;
+export const KTB_AMOUNT_MAX = 100_000;
+
+/** A Krungthai deposit's or withdrawal's amount as handed on (see `handedAmount`); null outside 100.00–100,000.00. */
+export function ktbAmount(text: unknown): string | null {
+  const amount = handedAmount(text);
+  if (amount === null) return null;
+  const value = amountValue(amount);
+  return value >= KTB_AMOUNT_MIN && value <= KTB_AMOUNT_MAX ? amount : null;
+}

@@ -9,7 +9,11 @@ import { TestPlatform, flush, provideTestPlatform, testPlatform } from './fakes'
 export interface Opened<T> {
   p: TestPlatform;
   page: T;
-  nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
+  nav: {
+    navigateRoot: ReturnType<typeof vi.fn>;
+    navigateForward: ReturnType<typeof vi.fn>;
+    navigateBack: ReturnType<typeof vi.fn>;
+  };
   opened: { url: string; options?: string }[];
   /** Endpoints posted so far, without the address around them. */
   endpoints: () => string[];
@@ -31,7 +35,11 @@ export async function openPage<T>(
 ): Promise<Opened<T>> {
   const p = testPlatform();
   options.configure?.(p);
-  const nav = { navigateRoot: vi.fn(async (_u: unknown) => true), navigateForward: vi.fn(async (_u: unknown) => true) };
+  const nav = {
+    navigateRoot: vi.fn(async (_u: unknown) => true),
+    navigateForward: vi.fn(async (_u: unknown) => true),
+    navigateBack: vi.fn(async (_u: unknown) => true),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideTestPlatform(p),

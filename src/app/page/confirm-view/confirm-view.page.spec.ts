@@ -7,6 +7,7 @@ import { openPage } from '../../testing/page-harness';
 import { ConfirmViewPage, receiptName, slipTime } from './confirm-view.page';
 
 const stored = { token: 'T', member_no: '001234', uid: 'U', accountNo: '001-1-00125', amount: '12,500.00' };
+const LOAN = { loan_amount: '20000', period_amount: 12, estimate_money: '9,929.65', item: 'กู้เงินฉุกเฉิน', index: '4' };
 
 // the receipt picture's 6 s timer must not outlive a test
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout'] }));
@@ -49,7 +50,7 @@ describe('result slip', () => {
       params: { item: 'bill', index: '4' },
       stored,
       before: () => {
-        if (quote) TestBed.inject(LoanHandoverService).hand({ loan_amount: 50000, period_amount: 12, request_id: 'R' });
+        if (quote) TestBed.inject(LoanHandoverService).hand({ ...LOAN, request_id: 'R' });
         if (approval) TestBed.inject(PinApprovalService).grant('loan');
       },
     });
@@ -57,13 +58,19 @@ describe('result slip', () => {
     expect(o.page.success).toBe(false);
   });
 
-  it('index 4 saves the handed-over quote with its id, then shows the loan lines', async () => {
+  it('index 4 saves the handed-over quote with its id, then shows the loan lines with the net amount paid in', async () => {
     const o = await openPage(ConfirmViewPage, {
       params: { item: 'bill', index: '4' },
       stored,
-      configure: (p) => p.http.reply({ status: 'success', account_id: '001-1-00125' }),
+      configure: (p) =>
+        p.http.reply({
+          status: 'success',
+          account_id: '001-1-00125',
+          contract_number: 'ฉ.6900012',
+          estimate_money: '9,929.65',
+        }),
       before: () => {
-        TestBed.inject(LoanHandoverService).hand({ loan_amount: 50000, period_amount: 12, request_id: 'R'.repeat(30) });
+        TestBed.inject(LoanHandoverService).hand({ ...LOAN, request_id: 'R'.repeat(30) });
         TestBed.inject(PinApprovalService).grant('loan');
         TestBed.inject(TransactionService);
         localStorage.setItem('token', 'T');
@@ -76,34 +83,52 @@ describe('result slip', () => {
       member_no: '001234',
       uid: 'U',
       page_name: null,
-      loan_amount: 50000,
+      loan_amount: '20000',
       period_amount: 12,
       request_id: 'R'.repeat(30),
     });
-    expect(o.page.accountWithdraw).toMatchObject({ account_id: '001-1-00125', amount: '50,000' });
-    expect(localStorage.getItem('amount')).toBe('50,000');
+    expect(o.page.accountWithdraw).toMatchObject({ account_id: '001-1-00125', amount: '9,929.65' });
+    expect(localStorage.getItem('amount')).toBe('9,929.65');
     expect(o.page.success).toBe(true);
+    expect(o.nav.navigateBack).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['timed out', new Error('time-out'), true],
-    ['saved', { status: 'success', account_id: '001-1-00125' }, false],
-  ])('a save that %s keeps the request id for the same figures: %s', async (_, answer, kept) => {
+    ['an empty record', { status: 200, headers: {}, data: '{}' }, 'เกิดความผิดพลาดบางประการ<br/>กรุณาลองใหม่อีกครั้ง'],
+    [
+      'a success without the contract',
+      { status: 200, headers: {}, data: '{"status":"success","account_id":"001-1-00125"}' },
+      'เกิดความผิดพลาดบางประการ<br/>กรุณาลองใหม่อีกครั้ง',
+    ],
+    [
+      'a refusal',
+      { status: 200, headers: {}, data: '{"status":"error","responseText":"ท่านไม่มีสิทธิ์กู้ฉุกเฉิน"}' },
+      'ท่านไม่มีสิทธิ์กู้ฉุกเฉิน',
+    ],
+    ['a 500', { status: 500, headers: {}, data: '' }, 'ไม่สามารถเชื่อมต่อระบบได้<br/>กรุณาลองใหม่อีกครั้ง'],
+    ['a time-out', new Error('time-out'), 'ไม่สามารถเชื่อมต่อระบบได้<br/>กรุณาลองใหม่อีกครั้ง'],
+  ])('a save answered with %s shows no slip, says so, and returns to the confirmation', async (_, answer, text) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     let id = '';
     const o = await openPage(ConfirmViewPage, {
       params: { item: 'bill', index: '4' },
       stored,
-      configure: (p) => (answer instanceof Error ? p.http.answers.push(answer) : p.http.reply(answer)),
+      configure: (p) => p.http.answers.push(answer),
       before: () => {
-        id = TestBed.inject(LoanHandoverService).confirm({ loan_amount: '20000', period_amount: 12 }).request_id;
+        id = TestBed.inject(LoanHandoverService).confirm(LOAN).request_id;
         TestBed.inject(PinApprovalService).grant('loan');
       },
     });
     expect(o.p.http.bodyOf(0)['request_id']).toBe(id);
-    expect(o.page.success).toBe(!kept);
-    const next = TestBed.inject(LoanHandoverService).confirm({ loan_amount: '20000', period_amount: '12' });
-    expect(next.request_id === id).toBe(kept);
+    expect([o.page.success, o.page.saving, o.page.accountWithdraw.amount]).toEqual([false, false, '12,500.00']);
+    expect(o.p.alerts.created.at(-1)!.options['message']).toBe(text);
+    expect(localStorage.getItem('dataSucess')).toBeNull();
+    expect(o.nav.navigateBack).toHaveBeenCalledWith([
+      '/tabs/tabsNavigator/tabsHome/emergency-loan-confirm',
+      { item: 'กู้เงินฉุกเฉิน', index: '4' },
+    ]);
+    // confirmed again: the same figures keep their request id
+    expect(TestBed.inject(LoanHandoverService).confirm(LOAN).request_id).toBe(id);
   });
 
   it('another item shows nothing and sends nothing', async () => {
@@ -274,13 +299,13 @@ describe('the receipt picture of the slip', () => {
     expect(lost.p.alerts.created).toHaveLength(1); // the transport's connection alert only
   });
 
-  it("the loan slip orders after the save, with the loan's account, its formatted amount and the loan request's id", async () => {
+  it("the loan slip orders after the save, with the loan's account, the net amount paid in and the request's id", async () => {
     const o = await openPage(ConfirmViewPage, {
       params: { item: 'bill', index: '4' },
       stored,
-      configure: (p) => p.http.reply({ status: 'success', account_id: '001-1-00999' }),
+      configure: (p) => p.http.reply({ status: 'success', account_id: '001-1-00999', contract_number: 'ฉ.1' }),
       before: () => {
-        TestBed.inject(LoanHandoverService).hand({ loan_amount: 50000, period_amount: 12, request_id: 'L'.repeat(30) });
+        TestBed.inject(LoanHandoverService).hand({ ...LOAN, request_id: 'L'.repeat(30) });
         TestBed.inject(PinApprovalService).grant('loan');
         localStorage.setItem('token', 'T');
       },
@@ -288,7 +313,7 @@ describe('the receipt picture of the slip', () => {
     expect(o.endpoints()).toEqual(['http://h/api_mobile/loan_save', 'bill/receipt']);
     expect(o.p.http.bodyOf(1)).toMatchObject({
       account_id: '001-1-00999',
-      amount: '50,000',
+      amount: '9,929.65',
       index: '4',
       status_payment: 'การขอกู้เสร็จสมบูรณ์',
       request_id: 'L'.repeat(30),

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { pageSettings } from '../../../environments/page-settings';
 import { COMPANY, LOGO, NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
@@ -10,9 +11,10 @@ import { MessageAlertService } from '../../service/message-alert/message-alert.s
 import { PinApprovalService } from '../../service/pin-approval/pin-approval.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { TransactionService } from '../../service/transaction/transaction.service';
-import { asRecord, displayText } from '../../shared/reply';
+import { asRecord, displayText, isSet } from '../../shared/reply';
+import { shownMoney } from '../../shared/amount-text';
 import { GallerySaveService, ShareService, StorageWritePermissionService } from '../../native/slip-capabilities';
-import { formatNumber, gerar_string_alfanumerica } from '../../shared/thai-format';
+import { gerar_string_alfanumerica } from '../../shared/thai-format';
 
 /** How long the server has to draw the receipt picture, counted from its order. */
 export const RECEIPT_WAIT_MS = 6000;
@@ -52,6 +54,7 @@ export class ConfirmViewPage {
   private readonly writePermission = inject(StorageWritePermissionService);
   private readonly gallery = inject(GallerySaveService);
   private readonly sharing = inject(ShareService);
+  private readonly nav = inject(NavController);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   readonly PAGE = PAGEs.ConfirmViewPage;
   readonly LOGO = LOGO;
@@ -81,6 +84,10 @@ export class ConfirmViewPage {
   file_name = '';
   /** The emergency loan's request id, which its receipt picture names. */
   private loanRequestId: string | null = null;
+  /** The loan's save is awaited. */
+  saving = false;
+  /** The member has gone to another page (the tab bar) meanwhile. */
+  private left = false;
 
   constructor() {
     this.func.Loading(false);
@@ -124,26 +131,45 @@ export class ConfirmViewPage {
     else this.transaction_id = refs.transaction_id;
   }
 
-  /** Sends the quote the loan confirmation handed over, only with the PIN re-check's approval. */
+  /**
+   * Sends the quote the loan confirmation handed over, only with the PIN re-check's approval. The
+   * slip shows the loan only once the answer names it; otherwise the member is told and goes back
+   * to the confirmation, which sends the same figures with the same request id again.
+   */
   private async saveLoan(): Promise<void> {
     const quote = this.handover.take();
     const approved = this.approvals.consume('loan');
     if (!quote || !approved) return;
     this.loanRequestId = quote.request_id;
-    const { outcome, text } = await this.loans.loanSave(quote, this.pageName);
-    if (outcome.kind === 'refused') {
-      void this.alerts.show(outcome.text, () => undefined);
+    this.saving = true;
+    const outcome = await this.loans.loanSave(quote, this.pageName);
+    this.saving = false;
+    if (outcome.kind === 'ended') return;
+    if (outcome.kind !== 'saved') {
+      if (outcome.kind === 'refused') void this.alerts.show(outcome.text, () => undefined);
+      else void this.func.AlertError();
+      if (!this.left)
+        void this.nav.navigateBack([NAVIGATORs.EMERGENCYLOANCONFIRM, { item: quote.item, index: quote.index }]);
       return;
     }
-    if (outcome.kind === 'failed') return;
-    const amount = formatNumber(displayText(quote.loan_amount));
+    // what was paid into the account: the net amount, as the save confirms it
+    const net = isSet(outcome.reply['estimate_money']) ? outcome.reply['estimate_money'] : quote.estimate_money;
+    const amount = shownMoney(net);
     this.accountWithdraw = { ...this.accountWithdraw, account_id: displayText(outcome.reply['account_id']), amount };
     this.handover.saved(quote.request_id);
-    this.storage.set('dataSucess', text);
+    this.storage.set('dataSucess', outcome.text);
     this.storage.set('amount', amount);
     this.statusPayment = this.PAGE.status['4'];
     this.success = true;
     this.getImage();
+  }
+
+  ionViewWillEnter(): void {
+    this.left = false;
+  }
+
+  ionViewWillLeave(): void {
+    this.left = true;
   }
 
   /**

@@ -22,12 +22,26 @@ describe('emergency-loan confirmation', () => {
       stored: { loan_obj: QUOTE },
     });
     expect(o.page.data_loan).toMatchObject({ loan_amount: '10000', period_amount: 12, salary: '' });
+    // amounts in the money form, whatever form the server sent them in
+    expect(['10000', 12, '10,070.35', 'abc', ''].map(o.page.money)).toEqual([
+      '10,000.00',
+      '12.00',
+      '10,070.35',
+      'abc',
+      '',
+    ]);
     expect(o.page.canConfirm).toBe(true);
     const handover = TestBed.inject(LoanHandoverService);
     o.page.sucessView();
     expect(o.nav.navigateForward).toHaveBeenCalledWith(['/login', { page: 'กู้เงินฉุกเฉิน', index: '4' }]);
     const first = handover.take()!;
-    expect(first).toMatchObject({ loan_amount: '10000', period_amount: 12 });
+    expect(first).toMatchObject({
+      loan_amount: '10000',
+      period_amount: 12,
+      estimate_money: '0.00',
+      item: 'กู้เงินฉุกเฉิน',
+      index: '4',
+    });
     expect(first.request_id).toMatch(/^[0-9A-Za-z]{30}$/);
     // confirmed again after a failed save: the same id; after a saved one: a new id
     o.page.sucessView();

@@ -7,6 +7,7 @@ import { LoanHandoverService } from '../../service/loan-handover/loan-handover.s
 import { isQuote, parseStoredQuote, readQuote } from '../../service/loan/loan.service';
 import type { EmergencyLoanQuote } from '../../service/loan/loan.models';
 import { StorageService } from '../../service/storage/storage.service';
+import { shownMoney } from '../../shared/amount-text';
 import { completeLater } from '../../shared/refresher';
 
 /**
@@ -31,6 +32,7 @@ export class EmergencyLoanConfirmPage {
   readonly obj: EmergencyLoanQuote | null = parseStoredQuote(inject(StorageService).get('loan_obj'));
   readonly data_loan: EmergencyLoanQuote = this.rows();
   readonly canConfirm = isQuote(this.obj);
+  readonly money = shownMoney;
 
   private rows(): EmergencyLoanQuote {
     const rows = readQuote({});
@@ -43,7 +45,13 @@ export class EmergencyLoanConfirmPage {
 
   sucessView(): void {
     if (!this.obj || !this.canConfirm) return;
-    this.handover.confirm({ loan_amount: this.obj.loan_amount, period_amount: this.obj.period_amount });
+    this.handover.confirm({
+      loan_amount: this.obj.loan_amount,
+      period_amount: this.obj.period_amount,
+      estimate_money: this.obj.estimate_money,
+      item: this.pageName ?? '',
+      index: this.index ?? '',
+    });
     this.func.navigatorWithParams(NAVIGATORs.LOGIN, { page: this.pageName ?? '', index: this.index ?? '' });
   }
 

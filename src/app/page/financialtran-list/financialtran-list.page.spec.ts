@@ -48,4 +48,26 @@ describe('operations menu', () => {
     else expect(o.nav.navigateForward).not.toHaveBeenCalled();
     expect(o.page.rows).toEqual(menu.data);
   });
+
+  it('the closed-entry alert and its button carry buttonCssSub', async () => {
+    const o = await open({ statusOpen: 0, msg: 'ปิดชั่วคราว' });
+    await o.page.settingOpenMenu('x', 1);
+    const { options } = o.p.alerts.created.at(-1)!;
+    expect(options['cssClass']).toBe('buttonCssSub');
+    expect(options['buttons']).toEqual([expect.objectContaining({ text: 'ตกลง', cssClass: 'buttonCssSub' })]);
+  });
+
+  it.each([
+    ['fails', new Error('down')],
+    ['is answered 500', { status: 500, headers: {}, data: '{}' }],
+    ['is answered with no JSON', { status: 200, headers: {}, data: 'oops' }],
+  ])('an eligibility check that %s shows the connection alert and opens nothing', async (_, answer) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const o = await open({ statusOpen: 1 });
+    o.p.http.answers.push(answer);
+    await o.page.settingOpenMenu('x', 4);
+    const shown = o.p.alerts.created.at(-1)!.options;
+    expect([shown['header'], shown['message']]).toEqual(['แจ้งเตือน', 'ไม่สามารถเชื่อมต่อระบบได้<br/>กรุณาลองใหม่อีกครั้ง']);
+    expect(o.nav.navigateForward).not.toHaveBeenCalled();
+  });
 });

@@ -87,6 +87,6 @@ export class FinancialtranListPage {
   }
 
   notiinformationSub(text: string): void {
-    void this.alerts.show(text, () => undefined);
+    void this.alerts.show(text, () => undefined, 'buttonCssSub');
   }
 }

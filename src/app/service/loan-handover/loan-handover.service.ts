@@ -1,10 +1,19 @@
 import { Injectable } from '@angular/core';
 import { gerar_string_alfanumerica } from '../../shared/thai-format';
 
-/** The quote that the emergency-loan confirmation hands to the slip, which saves it. */
-export interface LoanHandover {
+/** What the member confirmed: the figures the save sends and the net amount the slip shows. */
+export interface ConfirmedLoan {
   loan_amount: unknown;
   period_amount: unknown;
+  /** the net amount paid into the account, as the quote gave it */
+  estimate_money: unknown;
+  /** the confirmation's route parameters, for the way back to it when a save does not go through */
+  item: string;
+  index: string;
+}
+
+/** The quote that the emergency-loan confirmation hands to the slip, which saves it. */
+export interface LoanHandover extends ConfirmedLoan {
   /** the loan request's id, reused if the save is sent again */
   request_id: string;
 }
@@ -25,14 +34,15 @@ export class LoanHandoverService {
   }
 
   /** Hands over the confirmed figures with their request id: the unsaved one of the same figures, else a new one. */
-  confirm(figures: { loan_amount: unknown; period_amount: unknown }): LoanHandover {
+  confirm(loan: ConfirmedLoan): LoanHandover {
     const same =
       this.pending !== null &&
-      String(this.pending.loan_amount) === String(figures.loan_amount) &&
-      String(this.pending.period_amount) === String(figures.period_amount);
-    if (!same) this.pending = { ...figures, request_id: gerar_string_alfanumerica(30) };
-    this.hand(this.pending!);
-    return { ...this.pending! };
+      String(this.pending.loan_amount) === String(loan.loan_amount) &&
+      String(this.pending.period_amount) === String(loan.period_amount);
+    const request_id = same ? this.pending!.request_id : gerar_string_alfanumerica(30);
+    this.pending = { ...loan, request_id };
+    this.hand(this.pending);
+    return { ...this.pending };
   }
 
   /** The save of this id succeeded: the next confirmation is a new request. */

@@ -136,7 +136,7 @@ describe('LoanService requests', () => {
     ]);
   });
 
-  it('gives nothing for a failed post, an answer that is no JSON record, and a "token fail", which signs out', async () => {
+  it('tells a failed post or an answer that is no JSON record from a "token fail", which signs out', async () => {
     const { p } = setUpService();
     const s = TestBed.inject(LoanService);
     const auth = TestBed.inject(AuthenticationService);
@@ -149,29 +149,42 @@ describe('LoanService requests', () => {
       { status: 200, headers: {}, data: 'null' },
       { status: 200, headers: {}, data: '[{"status":"success"}]' },
     );
-    for (let i = 0; i < 5; i++) expect(await s.loanRequest('กู้')).toBeUndefined();
+    for (let i = 0; i < 5; i++) expect(await s.loanRequest('กู้')).toBe('failed');
     expect(logout).not.toHaveBeenCalled();
     auth.authState.next(true);
     p.http.reply({ responseText: 'token fail' });
-    expect(await s.loanRequest('กู้')).toBeUndefined();
+    expect(await s.loanRequest('กู้')).toBe('ended');
     expect(logout).toHaveBeenCalledTimes(1);
   });
 
+  const GENERIC = 'เกิดความผิดพลาดบางประการ<br/>กรุณาลองใหม่อีกครั้ง';
   it.each([
-    ['a saved loan', '{"status":"success","account_id":"001-1-00125"}', 'success'],
-    ['a refusal', '{"status":"error","responseText":"ท่านไม่มีสิทธิ์กู้ฉุกเฉิน"}', 'refused'],
-    ['no JSON', 'oops', 'failed'],
-    ['a bare null', 'null', 'failed'],
-  ])('saves the confirmed loan with its id last; %s reads as %s', async (_, data, kind) => {
+    ['a saved loan', '{"status":"success","account_id":"001-1-00125","contract_number":"ฉ.1"}', 'saved', null],
+    ['a record naming no contract', '{"status":"success","account_id":"001-1-00125"}', 'refused', GENERIC],
+    ['words of success alone', '{"status":"success","responseText":"บันทึกคำขอกู้เรียบร้อยแล้ว"}', 'refused', GENERIC],
+    ['an empty record', '{}', 'refused', GENERIC],
+    ['a refusal', '{"status":"error","responseText":"ท่านไม่มีสิทธิ์กู้ฉุกเฉิน"}', 'refused', 'ท่านไม่มีสิทธิ์กู้ฉุกเฉิน'],
+    ['a refusal without words', '{"status":0,"account_id":"1","contract_number":"2"}', 'refused', GENERIC],
+    ['no JSON', 'oops', 'failed', null],
+    ['a bare null', 'null', 'failed', null],
+  ])('saves the confirmed loan with its id last; %s reads as %s', async (_, data, kind, text) => {
     const { p } = setUpService();
     const s = TestBed.inject(LoanService);
     for (const [k, v] of Object.entries({ token: 't1', member_no: '001234', uid: 'U' })) localStorage.setItem(k, v);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     p.http.answers.push({ status: 200, headers: {}, data });
-    const { outcome, text } = await s.loanSave({ loan_amount: '20000', period_amount: 12, request_id: 'R1' }, null);
+    const loan = {
+      loan_amount: '20000',
+      period_amount: 12,
+      estimate_money: '',
+      item: '',
+      index: '4',
+      request_id: 'R1',
+    };
+    const outcome = await s.loanSave(loan, null);
     expect(outcome.kind).toBe(kind);
-    if (outcome.kind === 'refused') expect(outcome.text).toBe('ท่านไม่มีสิทธิ์กู้ฉุกเฉิน');
-    expect(text).toBe(kind === 'failed' ? '' : data);
+    if (outcome.kind === 'refused') expect(outcome.text).toBe(text);
+    if (outcome.kind === 'saved') expect(outcome.text).toBe(data);
     expect(p.http.sent[0].url).toBe('http://h/api_mobile/loan_save');
     expect(Object.keys(p.http.bodyOf(0))).toEqual([
       'token',

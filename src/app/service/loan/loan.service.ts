@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { APIs } from '../../constant/constant';
+import { ALERT, APIs } from '../../constant/constant';
 import { NativeHttpService } from '../../native/capabilities';
 import { postApiMobile } from '../../shared/api-mobile';
-import { isTokenFail, readPost, type PostOutcome } from '../../shared/outcome';
+import { isTokenFail, readsAsSuccess, refusalText } from '../../shared/outcome';
 import { asRecord, displayText, isSet } from '../../shared/reply';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { FuncService } from '../func/func.service';
@@ -101,6 +101,30 @@ export function parseStoredQuote(text: string | null): EmergencyLoanQuote | null
   }
 }
 
+/** What a loan save came to: saved (with the answer's record and text), refused with its text, failed, or the session ended. */
+export type LoanSaveOutcome =
+  | { kind: 'saved'; reply: Record<string, unknown>; text: string }
+  | { kind: 'refused'; text: string }
+  | { kind: 'failed' }
+  | { kind: 'ended' };
+
+/**
+ * A loan save's answer: saved only when it does not refuse and names both the new contract and
+ * the account paid into. A refusal shows the server's words (else the general error text); an
+ * answer that names neither (`{}` included) shows the general error text.
+ */
+export function readLoanSave(record: Record<string, unknown>):
+  | { kind: 'saved'; reply: Record<string, unknown> }
+  | {
+      kind: 'refused';
+      text: string;
+    } {
+  if (!readsAsSuccess(record)) return { kind: 'refused', text: refusalText(record) ?? ALERT.messageError };
+  if (isSet(record['contract_number']) && isSet(record['account_id'])) return { kind: 'saved', reply: record };
+  // words that say it was saved, without what was saved, are not shown as an error
+  return { kind: 'refused', text: ALERT.messageError };
+}
+
 @Injectable({ providedIn: 'root' })
 export class LoanService {
   private readonly http = inject(HttpService);
@@ -144,13 +168,13 @@ export class LoanService {
 
   /**
    * The emergency-loan quote; with figures, a re-quote of that amount and count as typed and
-   * chosen. Undefined (console only) when the post fails or the answer is no JSON record; a
-   * "token fail" signs the member out and gives nothing either.
+   * chosen. 'failed' (console only) when the post fails or the answer is no JSON record; 'ended'
+   * when a "token fail" signed the member out.
    */
   async loanRequest(
     pageName: string | null,
     figures?: { loan_amount: unknown; period_amount: unknown },
-  ): Promise<QuoteAnswer | undefined> {
+  ): Promise<QuoteAnswer | 'failed' | 'ended'> {
     const body: RequestBody = {
       platform: this.func.isPlatform,
       uid: this.storage.get('uid'),
@@ -160,16 +184,17 @@ export class LoanService {
       token: this.func.token('token'),
     };
     const answer = await this.apiMobile('loan_request', body);
-    if (!answer) return undefined;
+    if (typeof answer === 'string') return answer;
     return { quote: readQuote(answer.record), text: answer.text };
   }
 
   /**
    * Saves the confirmed emergency loan with its request id (the slip's index "4"): the outcome
-   * and the answer's body text as received. Failed (console only) when the post fails, the
-   * answer is no JSON record or the session ended.
+   * and the answer's body text as received. Done only when the answer names the new contract
+   * and the account paid into; a post that fails or times out, or an answer that is no JSON
+   * record, is 'failed'; 'ended' when the session ended.
    */
-  async loanSave(quote: LoanHandover, pageName: string | null): Promise<{ outcome: PostOutcome; text: string }> {
+  async loanSave(quote: LoanHandover, pageName: string | null): Promise<LoanSaveOutcome> {
     const answer = await this.apiMobile('loan_save', {
       token: this.func.token('token'),
       platform: this.func.isPlatform,
@@ -180,14 +205,16 @@ export class LoanService {
       period_amount: quote.period_amount,
       request_id: quote.request_id,
     });
-    return answer ? { outcome: readPost(answer.record), text: answer.text } : { outcome: { kind: 'failed' }, text: '' };
+    if (typeof answer === 'string') return { kind: answer };
+    const read = readLoanSave(answer.record);
+    return read.kind === 'saved' ? { ...read, text: answer.text } : read;
   }
 
-  /** A direct post to "/api_mobile/": the JSON record answered and its text; undefined when there is none. */
+  /** A direct post to "/api_mobile/": the JSON record answered and its text, else why there is none. */
   private async apiMobile(
     script: string,
     body: RequestBody,
-  ): Promise<{ record: Record<string, unknown>; text: string } | undefined> {
+  ): Promise<{ record: Record<string, unknown>; text: string } | 'failed' | 'ended'> {
     let text: string;
     let parsed: unknown;
     try {
@@ -195,12 +222,15 @@ export class LoanService {
       parsed = JSON.parse(text);
     } catch (e) {
       console.log(script + ' failed', (e as Error).message);
-      return undefined;
+      return 'failed';
     }
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+      console.log(script + ': the answer is no record');
+      return 'failed';
+    }
     if (isTokenFail(parsed)) {
       if (this.auth.isAuthenticated()) this.auth.logout();
-      return undefined;
+      return 'ended';
     }
     return { record: parsed as Record<string, unknown>, text };
   }

@@ -13,15 +13,17 @@ export class MessageAlertService {
   private readonly func = inject(FuncService);
   private readonly alertCtrl = inject(AlertController);
 
-  async show(message: unknown, then: () => void): Promise<void> {
+  /** With 'buttonCssSub' the button carries that class too. */
+  async show(message: unknown, then: () => void, style: 'buttonCss' | 'buttonCssSub' = 'buttonCss'): Promise<void> {
     this.func.Loading(false);
+    const sub = style === 'buttonCssSub';
     const alert = await this.alertCtrl.create({
       header: '',
       // an alert never shows empty: a missing text reads as the general error
       message: alertHtml(isBlank(message) ? ALERT.messageError : message),
-      cssClass: 'buttonCss',
+      cssClass: style,
       backdropDismiss: false,
-      buttons: [{ text: ALERT.btnOK, handler: then }],
+      buttons: [{ text: ALERT.btnOK, handler: then, ...(sub ? { cssClass: style } : {}) }],
     });
     await alert.present();
   }

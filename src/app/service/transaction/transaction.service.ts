@@ -201,10 +201,15 @@ export class TransactionService {
     return reply === undefined ? undefined : readLoanContracts(reply);
   }
 
-  /** The emergency loan's eligibility (the loan quote's own request); undefined when it fails or is no JSON record. */
+  /**
+   * The emergency loan's eligibility (the loan quote's own request). Undefined when it fails or
+   * is no JSON record, after the connection alert (the tile would otherwise say nothing), or
+   * when the session ended.
+   */
   async getEmergency(pageName: string): Promise<{ refused: boolean; msg: string } | undefined> {
     const answer = await this.loans.loanRequest(pageName);
-    return answer === undefined ? undefined : readEligibility(answer.quote);
+    if (answer === 'failed') void this.func.AlertError();
+    return typeof answer === 'string' ? undefined : readEligibility(answer.quote);
   }
 
   /** One account's name and balance ("get1" the source, "get2" a destination); `index` is the page's mode. */

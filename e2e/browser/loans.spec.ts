@@ -3,9 +3,12 @@ import { MEMBER_PHONE, STAFF_PHONE, openRoute, signInWithPin } from '../support/
 import { loanFrames, memberContract, quoteAsTyped } from '../support/loans';
 import { HOME } from '../support/statements';
 
-test('the ordinary member pulls in the contracts and opens one', async ({ page }) => {
+test('the ordinary member sees the contracts on opening, pulls them in again and opens one', async ({
+  page,
+  standin,
+}) => {
   await signInWithPin(page, MEMBER_PHONE, '654321');
-  await memberContract(page, 'loans-browser');
+  await memberContract(page, standin, 'loans-browser');
 });
 
 test('staff opening the list get the bill-payment document, then the home menu', async ({ page }) => {

@@ -72,9 +72,12 @@ async function listHoldsNewLoan(page: Page): Promise<void> {
   expect(fresh[0].contract_number).toMatch(/^ฉ\.\d{7}$/);
 }
 
-test('the ordinary member pulls in the contracts and opens one', async ({ page }) => {
+test('the ordinary member sees the contracts on opening, pulls them in again and opens one', async ({
+  page,
+  standin,
+}) => {
   await signIn(page, MEMBER_PHONE, '654321');
-  await memberContract(page, 'loans-sim');
+  await memberContract(page, standin, 'loans-sim');
   await expectAccessible(page, 'loan contract');
 });
 

@@ -11,14 +11,17 @@ export const LOAN_REQUEST = 'api_mobile/loan_request';
 export const LOAN_SAVE = 'api_mobile/loan_save';
 const OVER_LIMIT = 'จำนวนเงินเกินสิทธิ์กู้สูงสุด';
 
-/** The ordinary member pulls in the contract list and opens the contract: panel, guarantors, payments. */
-export async function memberContract(page: Page, shot: string): Promise<void> {
+/** The ordinary member's contract list shows without a pull; a pull asks again; the contract: panel, guarantors, payments. */
+export async function memberContract(page: Page, standin: Standin, shot: string): Promise<void> {
   await openRoute(page, `${HOME}/loan`);
   await expect(visible(page, '.statement-title')).toHaveText('เงินกู้');
-  // nothing has said there is no contract before the first pull
-  await expect(visible(page, '.no-data')).toHaveCount(0);
-  await pullDown(page);
   const row = visible(page, '.statement-row--link');
+  await expect(row).toHaveCount(1);
+  await expect(visible(page, '.no-data')).toHaveCount(0);
+  const asked = async () => (await standin.to('ws_mobile/get.loan.account')).length;
+  const before = await asked();
+  await pullDown(page);
+  await expect.poll(asked).toBe(before + 1);
   await expect(row).toHaveCount(1);
   await expect(row).toContainText('เงินกู้สามัญ');
   await expect(row).toContainText('ส.6500789');

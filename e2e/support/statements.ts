@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { Standin } from './standin';
-import { openRoute, pullDown, visible } from './app';
+import { closeAlert, openRoute, pullDown, visible } from './app';
 
 // The statement pages as a member meets them, the same in a browser and in the simulated phone.
 
@@ -69,7 +69,10 @@ export async function staffStatements(page: Page, standin: Standin): Promise<voi
   await expect(visible(page, 'app-statement-row').filter({ hasText: '+2,500.00' })).toHaveCount(1);
 }
 
-/** The ordinary member's no-data forms; the deposit list's with an empty answer. */
+/**
+ * The ordinary member's no-data forms: shares, the certificate page without a certificate, the
+ * deposit list's with an empty answer; a refused deposit list shows the server's words instead.
+ */
 export async function memberNoData(page: Page, standin: Standin): Promise<void> {
   await openRoute(page, `${HOME}/share`);
   await onScreen(page, /\/tabsHome\/share$/);
@@ -77,11 +80,26 @@ export async function memberNoData(page: Page, standin: Standin): Promise<void> 
   await expect(visible(page, '.statement-summary')).toHaveCount(0);
   await expect(visible(page, '.page-second')).toHaveCount(0);
 
+  await openRoute(page, `${HOME}/taxdeduction`);
+  await onScreen(page, /\/tabsHome\/taxdeduction$/);
+  await expect(visible(page, '.no-data')).toHaveText('ไม่พบข้อมูล');
+  await expect(visible(page, '.certificate-row')).toHaveCount(0);
+
   await standin.scenario({ endpoint: 'get.deposit.account', json: { data: [], deposit_sum: '0.00' } });
   await openRoute(page, `${HOME}/deposit`);
   await onScreen(page, /\/tabsHome\/deposit$/);
   await expect(visible(page, '.no-data')).toHaveText('ไม่พบข้อมูล');
   await expect(visible(page, '.deposit-total')).toHaveText('0.00');
+
+  // the same list in its other place, refused: the server's words, not "no data"
+  await standin.scenario({
+    endpoint: 'get.deposit.account',
+    json: { status: 'error', responseText: 'ระบบปิดปรับปรุง' },
+  });
+  await openRoute(page, '/deposit');
+  await onScreen(page, /\/deposit$/);
+  await closeAlert(page, 'ระบบปิดปรับปรุง', 'ตกลง');
+  await expect(visible(page, '.no-data')).toHaveCount(0);
 }
 
 /** An ended session: the share page's refresh signs the member out to the login page. */

@@ -54,7 +54,7 @@ export const PAGEs = {
   BenefitPage: { pageFirst: 'การทำประกัน', noData: 'ไม่พบข้อมูล' },
   GainPage: { pageFirst: 'ผู้รับประโยชน์', caption: 'ผลประโยชน์ที่ได้รับจากสหกรณ์' },
   WelfarePage: { pageFirst: 'สวัสดิการ', summary: 'สวัสดิการรับแล้วรวม', pageSecond: 'รายการสวัสดิการรับแล้ว' },
-  TaxdeductionPage: { pageFirst: 'บริการอื่นๆ', text1st: 'หนังสือรับรองดอกเบี้ยเงินกู้' },
+  TaxdeductionPage: { pageFirst: 'บริการอื่นๆ', text1st: 'หนังสือรับรองดอกเบี้ยเงินกู้', noData: 'ไม่พบข้อมูล' },
   ChargbackPage: { pageFirst: 'รายการเรียกเก็บ', pageSecond: 'รายละเอียด', noData: 'ไม่พบข้อมูล' },
   MessagePage: { pageFirst: 'ข้อความ', noData: 'ไม่มีข้อความถึงคุณ' },
   NewsViewPage: { noData: 'ไม่พบข้อมูล' },

@@ -66,7 +66,7 @@ describe('deposit movements', () => {
       params: { account: '001-2-00341' },
       configure: (p) => p.http.reply({ transaction: [move] }),
     });
-    o.p.http.reply({ responseText: 'ignored' });
+    o.p.http.reply({ data: 'ignored' });
     o.p.http.answers.push('never');
     const { event, complete } = refreshEvent();
     vi.useFakeTimers();

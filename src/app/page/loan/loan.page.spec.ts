@@ -17,11 +17,13 @@ describe('loan contract list', () => {
     vi.useRealTimers();
   });
 
-  it('sends nothing for the ordinary member until a pull, then shows the rows and opens one by encoded segments', async () => {
+  it('asks for the ordinary member’s contracts when it opens and on a pull, and opens one by encoded segments', async () => {
     const o = await openPage(LoanPage, {
       stored: { type: 'user', token: 'T', member_no: '005678', icon_shortname: 'x' },
+      configure: (p) => p.http.reply({ data: { loan: [row] } }),
     });
-    expect([o.p.http.sent.length, o.opened.length, o.page.isData, o.page.answered]).toEqual([0, 0, false, false]);
+    expect(o.endpoints()).toEqual(['ws_mobile/get.loan.account']);
+    expect([o.opened.length, o.page.loanList.length, o.page.isData, o.page.answered]).toEqual([0, 1, true, true]);
     expect(localStorage.getItem('icon_shortname')).toBe('x');
     o.p.http.reply({ data: { loan: [row, row] } });
     const { event, complete } = refreshEvent();
@@ -54,6 +56,8 @@ describe('loan contract list', () => {
     if (coopId) stored['coop_id'] = coopId;
     const o = await openPage(LoanPage, { stored });
     expect(localStorage.getItem('icon_shortname')).toBeNull();
+    // the list is asked for them too: a member without a cooperative stays on it
+    expect(o.p.http.sent).toHaveLength(1);
     expect(o.opened.map((x) => x.url.endsWith(`/member/billpayment2.pdf?id=${coopId}`))).toEqual(opens ? [true] : []);
     vi.advanceTimersByTime(4000);
     await flush();

@@ -4,12 +4,12 @@ import { PAGEs } from '../../constant/pages';
 import { BillPaymentService } from '../../service/bill-payment/bill-payment.service';
 import { FuncService } from '../../service/func/func.service';
 import type { LoanContractSummary } from '../../service/loan/loan.models';
-import { LoanService } from '../../service/loan/loan.service';
+import { LoanService, type Via } from '../../service/loan/loan.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { completeLater } from '../../shared/refresher';
 import { routeSegment } from '../../shared/route-params';
 
-/** The member's loan contracts, filled by pull-to-refresh only; staff get the bill-payment document. */
+/** The member's loan contracts, asked when the page opens and on a pull; staff get the bill-payment document. */
 @Component({
   selector: 'app-loan',
   templateUrl: './loan.page.html',
@@ -27,15 +27,21 @@ export class LoanPage {
 
   constructor() {
     if (inject(StorageService).get('type') !== 'user') inject(BillPaymentService).openStaffDocument();
+    // a list filled only by a pull would open blank, as if there were no contract
+    void this.getLoan('REQUIRE');
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    const list = await this.loans.getLoan('REFRESHER');
+  async getLoan(via: Via): Promise<void> {
+    const list = await this.loans.getLoan(via);
     if (list) {
       this.loanList = list;
       this.isData = list.length > 0;
       this.answered = true;
     }
+  }
+
+  async doRefresh(event: Event): Promise<void> {
+    await this.getLoan('REFRESHER');
     completeLater(event);
   }
 

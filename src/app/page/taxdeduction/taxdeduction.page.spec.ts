@@ -11,7 +11,7 @@ describe('loan-interest certificate page', () => {
 
   it('shows the row at once; a tap before the answer opens nothing', async () => {
     const o = await openPage(TaxdeductionPage, { configure: (p) => p.http.answers.push('never') });
-    expect(o.page.showRow).toBe(true);
+    expect([o.page.showRow, o.page.noCertificate]).toEqual([true, false]);
     o.page.gotoPDF();
     expect(o.opened).toEqual([]);
   });
@@ -24,9 +24,9 @@ describe('loan-interest certificate page', () => {
     ['javascript:alert(1)', true, []],
     ['file:///etc/passwd', true, []],
     ['//evil.example/c.pdf', true, []],
-  ])('the address %j shows the row: %s, and a tap opens %j', async (address, row, opened) => {
+  ])('the address %j shows the row: %s (else "ไม่พบข้อมูล"), and a tap opens %j', async (address, row, opened) => {
     const o = await openPage(TaxdeductionPage, { configure: (p) => p.http.reply(address) });
-    expect(o.page.showRow).toBe(row);
+    expect([o.page.showRow, o.page.noCertificate]).toEqual([row, !row]);
     o.page.gotoPDF();
     expect(o.opened).toEqual(opened);
   });

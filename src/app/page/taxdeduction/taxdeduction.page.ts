@@ -28,6 +28,11 @@ export class TaxdeductionPage {
     return this.address !== null && this.address !== '';
   }
 
+  /** An answer without a certificate says so, rather than leave the page blank. */
+  get noCertificate(): boolean {
+    return this.address === null || this.address === '';
+  }
+
   async getPayment(): Promise<void> {
     const address = await this.statements.getTax();
     if (address !== undefined) this.address = address;

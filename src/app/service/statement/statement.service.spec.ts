@@ -19,8 +19,11 @@ import {
   readShare,
   readWelfare,
   readWelfareTotal,
+  statementRefusal,
 } from './statement.service';
 import { EMPTY_DEPOSIT_HEADER } from './statement.models';
+
+const GENERIC = 'เกิดความผิดพลาดบางประการ<br/>กรุณาลองใหม่อีกครั้ง';
 
 const movement = { share_type: 'ซื้อหุ้น', date_thai: '5 ธ.ค. 2569', share_early_value: '1,000.00' };
 
@@ -189,6 +192,28 @@ describe('StatementService', () => {
     p.http.reply({ responseText: 'token fail' });
     expect(await s.getDepositAccount('REFRESHER')).toBeUndefined();
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ status: 'error', responseText: 'ระบบปิดปรับปรุง' }, 'ระบบปิดปรับปรุง'],
+    [{ status: false, msg: 'ปิดชั่วคราว' }, 'ปิดชั่วคราว'],
+    [{ status: '0', data: [] }, GENERIC],
+    [{ responseText: 'ระบบปิดปรับปรุง', data: [] }, 'ระบบปิดปรับปรุง'],
+    [{ status: 1, data: [] }, null],
+    [{ responseText: '', data: [] }, null],
+    [[{ status: 'error' }], null],
+    [null, null],
+  ])('the reply %j refuses with %j', (reply, text) => expect(statementRefusal(reply)).toBe(text));
+
+  it('a refusal shows its text and gives every page nothing to apply, a refresh post included', async () => {
+    const { p } = setUpService();
+    const s = TestBed.inject(StatementService);
+    const refusal = { status: 'error', responseText: 'ระบบปิดปรับปรุง' };
+    p.http.reply(refusal, refusal, refusal);
+    expect(await s.getDepositAccount('REQUIRE')).toBeUndefined();
+    expect(await s.getGuarantee('REFRESHER')).toBeUndefined();
+    expect(await s.refreshWelfare()).toBe(false);
+    expect(p.alerts.created.map((a) => a.options['message'])).toEqual(Array(3).fill('ระบบปิดปรับปรุง'));
   });
 
   it('reads the statement service and logs what fails, showing nothing', async () => {

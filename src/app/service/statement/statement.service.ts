@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { APIs, NAVIGATORs } from '../../constant/constant';
-import { isTokenFail } from '../../shared/outcome';
+import { ALERT, APIs, NAVIGATORs } from '../../constant/constant';
+import { isTokenFail, refusalText } from '../../shared/outcome';
 import { asRecord, displayText, isSet } from '../../shared/reply';
 import { formatNumber } from '../../shared/thai-format';
 import { FuncService } from '../func/func.service';
 import { HttpService, type RequestBody } from '../http/http.service';
+import { MessageAlertService } from '../message-alert/message-alert.service';
 import { StorageService } from '../storage/storage.service';
 import type {
   DepositAccountDetail,
@@ -40,6 +41,25 @@ function texts<K extends string>(value: unknown, keys: readonly K[]): Record<K, 
 
 const listOf = <T>(value: unknown, read: (entry: unknown) => T): T[] | null =>
   Array.isArray(value) ? value.map(read) : null;
+
+/**
+ * A statement reply that refuses: a record whose `status` is "error", 0 or false, or whose
+ * `responseText` is a text other than "token fail". Its text to show, else null. Such a reply is
+ * not "no data": telling the member they have nothing would be wrong.
+ */
+export function statementRefusal(reply: unknown): string | null {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return null;
+  const r = asRecord(reply);
+  const status = r['status'];
+  const text = r['responseText'];
+  const refused =
+    status === 'error' ||
+    status === 0 ||
+    status === '0' ||
+    status === false ||
+    (typeof text === 'string' && text.trim() !== '' && text !== 'token fail');
+  return refused ? (refusalText(reply) ?? ALERT.messageError) : null;
+}
 
 /** A share reply: a record or a list is a record; null, false, 0 or "" show the no-data line. */
 export function readShare(reply: unknown): ShareReading {
@@ -242,6 +262,7 @@ export class StatementService {
   private readonly func = inject(FuncService);
   private readonly storage = inject(StorageService);
   private readonly client = inject(StatementServiceClient);
+  private readonly alerts = inject(MessageAlertService);
 
   /** token, platform, member_no: what every statement request carries. */
   envelope(): RequestBody {
@@ -254,11 +275,18 @@ export class StatementService {
 
   /**
    * The reply, or undefined when there is nothing to apply: the post failed (the transport has
-   * alerted) or the session ended (the transport has signed the member out, once).
+   * alerted), the session ended (the transport has signed the member out, once), or the server
+   * refused (its text is shown here).
    */
   private async post(via: Via, endpoint: string, body: RequestBody): Promise<unknown> {
     const reply = await this.http.attempt(endpoint, body, via);
-    return isTokenFail(reply) ? undefined : reply;
+    if (reply === undefined || isTokenFail(reply)) return undefined;
+    const refusal = statementRefusal(reply);
+    if (refusal !== null) {
+      void this.alerts.show(refusal, () => undefined);
+      return undefined;
+    }
+    return reply;
   }
 
   async getShare(via: Via): Promise<ShareReading | undefined> {

@@ -1,14 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
-import { ALERT, APIs, NAVIGATORs } from '../../constant/constant';
+import { ALERT, NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
 import { AuthenticationService } from '../../service/authentication/authentication.service';
 import { FuncService } from '../../service/func/func.service';
-import { HttpService } from '../../service/http/http.service';
 import { PinApprovalService } from '../../service/pin-approval/pin-approval.service';
+import { SignInService } from '../../service/sign-in/sign-in.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { alertHtml } from '../../shared/alert-text';
-import { isTokenFail, refusalText } from '../../shared/outcome';
 import {
   PIN_TITLE,
   PinSlots,
@@ -18,7 +17,6 @@ import {
   newPinError,
   rePinError,
 } from '../../shared/pin-entry';
-import { asRecord, isSet } from '../../shared/reply';
 
 @Component({
   selector: 'app-forgot-password',
@@ -27,14 +25,13 @@ import { asRecord, isSet } from '../../shared/reply';
 })
 export class ForgotPasswordPage {
   private readonly func = inject(FuncService);
-  private readonly http = inject(HttpService);
+  private readonly signIn = inject(SignInService);
   private readonly storage = inject(StorageService);
   private readonly auth = inject(AuthenticationService);
   private readonly alertCtrl = inject(AlertController);
   private readonly navCtrl = inject(NavController);
   private readonly approvals = inject(PinApprovalService);
 
-  readonly Register = APIs.Register;
   navCtrls: 'PINSTART' | 'REPIN' = 'PINSTART';
   formTilte: string = PAGEs.RegisterPage.titleForgotPin;
   PIN: PinSlots = emptySlots();
@@ -107,29 +104,17 @@ export class ForgotPasswordPage {
 
   async _saveToRegisterForgot(): Promise<void> {
     if (!this.approved) return;
-    const reply = await this.http.attempt(this.Register.forgotCheck, {
-      member_id: this.storage.get('member_no'),
-      idCard: this.storage.get('idCard'),
-      mobile: this.storage.get('mobile'),
-      mobile_uid: this.storage.get('uid'),
-      platform: this.func.isPlatform,
-      via: 'mobile_set_pin',
-      pinNew: this.PINfirst,
-      token: this.func.token('token'),
-    });
-    if (reply === undefined) return;
-    const r = asRecord(reply);
-    // The PIN has changed only when the server says so.
-    if (Number(r['status']) === 1 && !isSet(r['error'])) {
+    const change = await this.signIn.setPin(this.PINfirst);
+    if (change?.kind === 'changed') {
       if (this.func.isDevice) this.func.setItem('isRegister', true);
       void this.alertResponse('success');
       this.func.navigator(NAVIGATORs.HOME, 'Root');
-    } else if (isSet(r['error'])) {
-      void this.alertResponse('error', refusalText(reply));
-    } else if (isTokenFail(reply)) {
+    } else if (change?.kind === 'error') {
+      void this.alertResponse('error', change.text);
+    } else if (change?.kind === 'ended') {
       this.auth.logout();
-    } else {
-      void this.func.AlertCustom(refusalText(reply) ?? ALERT.messageError);
+    } else if (change) {
+      void this.func.AlertCustom(change.text);
     }
   }
 

@@ -1,20 +1,19 @@
 import { Component, inject } from '@angular/core';
-import { APIs, CONNECT, NAVIGATORs } from '../../constant/constant';
+import { CONNECT, NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
 import { environment } from '../../../environments/environment';
 import { SystemBrowserService } from '../../native/capabilities';
 import { AuthenticationService } from '../../service/authentication/authentication.service';
 import { BillPaymentService } from '../../service/bill-payment/bill-payment.service';
+import { ContentService } from '../../service/content/content.service';
+import type { HomeMenuIcon, HomeMenuReading } from '../../service/content/content.models';
 import { FuncService } from '../../service/func/func.service';
-import { HttpService } from '../../service/http/http.service';
 import { MenuService } from '../../service/menu/menu.service';
 import { MessageService } from '../../service/message/message.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { isWebLink } from '../../shared/links';
-import { asRecord, displayText } from '../../shared/reply';
+import { displayText } from '../../shared/reply';
 import { completeLater } from '../../shared/refresher';
-
-export type HomeMenuIcon = Record<string, unknown>;
 
 @Component({
   selector: 'app-home-menu',
@@ -24,7 +23,7 @@ export type HomeMenuIcon = Record<string, unknown>;
 })
 export class HomeMenuPage {
   private readonly func = inject(FuncService);
-  private readonly http = inject(HttpService);
+  private readonly content = inject(ContentService);
   private readonly storage = inject(StorageService);
   private readonly auth = inject(AuthenticationService);
   private readonly menu = inject(MenuService);
@@ -34,7 +33,6 @@ export class HomeMenuPage {
 
   /** Server values shown as display text. */
   readonly text = displayText;
-  readonly Home = APIs.Home;
   readonly ADMIN_DOMAIN = CONNECT.CONNECTAPP.ADMIN_DOMAIN;
   readonly orgThaiName = environment.orgThaiName;
   readonly orgEngName = environment.orgEngName;
@@ -61,24 +59,15 @@ export class HomeMenuPage {
     this.entered = true;
   }
 
-  private menuRequest() {
-    return {
-      token: this.func.token('token'),
-      platform: this.func.isPlatform,
-      mid: this.storage.get('member_no'),
-      isRegis: this.storage.get('isRegister'),
-    };
-  }
-
   async getUserData(): Promise<void> {
-    const pending = this.http.attempt(this.Home.getIcons, this.menuRequest());
+    const pending = this.content.getIcons();
     this.messages.clearNoticesWhenRead();
     const reply = await pending;
     if (reply !== undefined) this.apply(reply);
   }
 
   async doRefresh(event: Event): Promise<void> {
-    const reply = await this.http.attempt(this.Home.getIcons, this.menuRequest(), 'REFRESHER');
+    const reply = await this.content.getIcons('REFRESHER');
     if (reply !== undefined) {
       this.apply(reply);
       this.messages.clearNoticesWhenRead();
@@ -86,10 +75,9 @@ export class HomeMenuPage {
     completeLater(event);
   }
 
-  private apply(reply: unknown): void {
-    this.reply = asRecord(reply);
-    const icon = this.reply['icon'];
-    this.icons = Array.isArray(icon) ? icon.map((row) => asRecord(row)) : null;
+  private apply(menu: HomeMenuReading): void {
+    this.reply = menu.reply;
+    this.icons = menu.icons;
   }
 
   tilePicture(tile: HomeMenuIcon): string {

@@ -1,30 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { APIs, NAVIGATORs } from '../../constant/constant';
+import { NAVIGATORs } from '../../constant/constant';
 import { AuthenticationService } from '../../service/authentication/authentication.service';
 import { FuncService } from '../../service/func/func.service';
-import { HttpService } from '../../service/http/http.service';
-import { isTokenFail } from '../../shared/outcome';
-import { asRecord, displayText } from '../../shared/reply';
+import { ProfileService, isAreaLevel } from '../../service/profile/profile.service';
+import type { AreaRow } from '../../service/profile/profile.models';
 import { completeLater } from '../../shared/refresher';
-
-interface Level {
-  list: 'province' | 'amphur' | 'district';
-  id: string;
-  name: string;
-}
-
-const LEVELS: Record<string, Level> = {
-  '1': { list: 'province', id: 'province_id', name: 'province_name' },
-  '2': { list: 'amphur', id: 'amphur_id', name: 'amphur_name' },
-  '3': { list: 'district', id: 'district_id', name: 'district_name' },
-};
-
-export interface AreaRow {
-  id: string;
-  name: string;
-  code: string;
-}
 
 @Component({
   selector: 'app-information-list',
@@ -33,14 +14,11 @@ export interface AreaRow {
   standalone: false,
 })
 export class InformationListPage {
-  /** Server values shown as display text. */
-  readonly text = displayText;
   private readonly func = inject(FuncService);
-  private readonly http = inject(HttpService);
+  private readonly profile = inject(ProfileService);
   private readonly auth = inject(AuthenticationService);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
-  readonly Information = APIs.Information;
   readonly step = this.params.get('index') ?? '';
   readonly idProvice = this.params.get('idProvice');
   readonly idAumphu = this.params.get('idAumphu');
@@ -48,26 +26,15 @@ export class InformationListPage {
   rows: AreaRow[] | null = null;
 
   constructor() {
-    const level = LEVELS[this.step];
-    if (!level) return;
-    const body: Record<string, unknown> = { token: this.func.token('token'), platform: this.func.isPlatform };
-    if (this.step === '1') void this.getList(level, { ...body, type: 'province' });
-    if (this.step === '2') void this.getList(level, { ...body, type: 'amphur', province_id: this.idProvice });
-    if (this.step === '3')
-      void this.getList(level, { ...body, type: 'district', amphur_id: this.params.get('idAumpurm') });
+    if (isAreaLevel(this.step)) void this.getList(this.step);
   }
 
-  private async getList(level: Level, body: Record<string, unknown>): Promise<void> {
-    const reply = await this.http.attempt(this.Information.getShowInformation, body);
-    if (reply === undefined) return;
-    if (isTokenFail(reply)) this.auth.logout();
-    const list = asRecord(reply)[level.list];
-    this.rows = Array.isArray(list)
-      ? list.map((e) => {
-          const r = asRecord(e);
-          return { id: this.text(r[level.id]), name: this.text(r[level.name]), code: this.text(r['district_code']) };
-        })
-      : null;
+  private async getList(step: '1' | '2' | '3'): Promise<void> {
+    const parent = step === '2' ? this.idProvice : step === '3' ? this.params.get('idAumpurm') : null;
+    const list = await this.profile.getAreaList(step, parent);
+    if (list === undefined) return;
+    if (list.ended) this.auth.logout();
+    this.rows = list.rows;
   }
 
   highlighted(row: AreaRow): boolean {
@@ -102,17 +69,8 @@ export class InformationListPage {
     }
   }
 
-  private async selectzipcode(districtCode: string): Promise<string | null> {
-    const reply = await this.http.attempt(this.Information.getShowInformation, {
-      token: this.func.token('token'),
-      platform: this.func.isPlatform,
-      type: 'zipcode',
-      tumbol_id: districtCode,
-      amphur_id: this.params.get('idAumpurm'),
-    });
-    if (reply === undefined) return null;
-    const list = asRecord(reply)['zipcode'];
-    return Array.isArray(list) && list.length > 0 ? this.text(asRecord(list[0])['district_code']) : null;
+  private selectzipcode(districtCode: string): Promise<string | null> {
+    return this.profile.getZipcode(districtCode, this.params.get('idAumpurm'));
   }
 
   private addressChoice(params: Record<string, string>): void {

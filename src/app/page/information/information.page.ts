@@ -1,18 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { ALERT, APIs, NAVIGATORs } from '../../constant/constant';
+import { ALERT, NAVIGATORs } from '../../constant/constant';
 import { hostOrOrigin } from '../../constant/hosts';
 import { PAGEs, PICTURE_TEXTS } from '../../constant/pages';
 import { environment } from '../../../environments/environment';
 import { FuncService } from '../../service/func/func.service';
-import { HttpService } from '../../service/http/http.service';
 import { PictureService, randomUpTo999 } from '../../service/picture/picture.service';
+import { ProfileService } from '../../service/profile/profile.service';
+import type { MemberProfile } from '../../service/profile/profile.models';
 import { StorageService } from '../../service/storage/storage.service';
-import { asRecord, displayText } from '../../shared/reply';
-import { isTokenFail } from '../../shared/outcome';
+import { displayText } from '../../shared/reply';
 import { completeLater } from '../../shared/refresher';
-
-export type MemberProfile = Record<string, unknown>;
 
 const PROFILE_FOLDER = 'image_profile/zevcoop/ws_mobile/';
 
@@ -26,12 +24,11 @@ export class InformationPage {
   /** Server values shown as display text. */
   readonly text = displayText;
   private readonly func = inject(FuncService);
-  private readonly http = inject(HttpService);
+  private readonly profile = inject(ProfileService);
   private readonly storage = inject(StorageService);
   private readonly pictures = inject(PictureService);
   private readonly alertCtrl = inject(AlertController);
 
-  readonly Information = APIs.Information;
   readonly PAGE = PAGEs.InfomationPage;
   readonly imageHost = hostOrOrigin(environment.profileImageHost);
   readonly editableRows = [
@@ -55,31 +52,20 @@ export class InformationPage {
     this.data['user_img'] = this.imageHost + '/APIs/img/avatar.jpg';
   }
 
-  private take(reply: unknown): void {
-    // an ended session says nothing about the record; the member is signed out
-    if (isTokenFail(reply)) return;
+  // an ended session says nothing about the record (the member is signed out): nothing to take
+  private take(record: MemberProfile | null | undefined): void {
+    if (record === undefined) return;
     this.loaded = true;
-    this.isData = asRecord(reply)['data'] || null;
-    if (this.isData) this.data = asRecord(this.isData);
+    this.isData = record;
+    if (record) this.data = record;
   }
 
   async getInformation(): Promise<void> {
-    const reply = await this.http.attempt(this.Information.getInformation, {
-      token: this.func.token('token'),
-      platform: this.func.isPlatform,
-      mid: this.storage.get('member_no'),
-      type: this.storage.get('type'),
-    });
-    if (reply !== undefined) this.take(reply);
+    this.take(await this.profile.getInformation());
   }
 
   async doRefresh(event: Event): Promise<void> {
-    const reply = await this.http.attempt(
-      this.Information.getInformation,
-      { token: this.func.token('token'), platform: this.func.isPlatform, mid: this.storage.get('member_no') },
-      'REFRESHER',
-    );
-    if (reply !== undefined) this.take(reply);
+    this.take(await this.profile.getInformation('REFRESHER'));
     completeLater(event);
   }
 
@@ -105,15 +91,7 @@ export class InformationPage {
       fileName,
     );
     if (!uploaded) return this.pictureFailed(before);
-    const answer = await this.http.attempt(this.Information.changeImage, {
-      token: this.func.token('token'),
-      platform: this.func.isPlatform,
-      imageGroup: fileName,
-      member_no: this.storage.get('member_no'),
-    });
-    if (answer === undefined) return this.pictureFailed(before);
-    const reply = asRecord(answer);
-    if (!reply['success']) return this.pictureFailed(before);
+    if (!(await this.profile.changeImage(fileName))) return this.pictureFailed(before);
     this.func.Loading(false);
     const query = new URLSearchParams({ src: PROFILE_FOLDER + fileName, w: '150', h: '150' });
     this.data['user_img'] = `${this.imageHost}/timthumb.php?${query}`;

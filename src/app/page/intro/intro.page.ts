@@ -1,12 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { ALERT, APIs, COMPANY, CONNECT, NAVIGATORs } from '../../constant/constant';
+import { ALERT, COMPANY, CONNECT, NAVIGATORs } from '../../constant/constant';
 import { builtInServerAddress } from '../../constant/hosts';
 import { ConnectService } from '../../service/connect/connect.service';
+import { ContentService } from '../../service/content/content.service';
 import { FuncService } from '../../service/func/func.service';
-import { HttpService } from '../../service/http/http.service';
 import { StorageService } from '../../service/storage/storage.service';
-import { asRecord, isSet } from '../../shared/reply';
 
 @Component({
   selector: 'app-intro',
@@ -16,13 +15,12 @@ import { asRecord, isSet } from '../../shared/reply';
 })
 export class IntroPage {
   private readonly func = inject(FuncService);
-  private readonly http = inject(HttpService);
+  private readonly content = inject(ContentService);
   private readonly storage = inject(StorageService);
   private readonly connect = inject(ConnectService);
   private readonly alertCtrl = inject(AlertController);
 
   readonly COMPANY = COMPANY;
-  readonly Intro = APIs.Intro;
   readonly logoUrl = CONNECT.CONNECTAPP.ADMIN_DOMAIN + '/APIs/img/bgLogo.png';
   logoFailed = false;
 
@@ -68,33 +66,24 @@ export class IntroPage {
     } catch {
       return;
     }
-    const reply = await this.http.attempt(this.Intro.checkRegister, {
-      uid: '',
-      platform: this.func.isPlatform,
-      version,
-    });
-    if (reply === undefined) {
+    const check = await this.content.checkRegister('', version);
+    if (check === undefined) {
       this.retryAfterAlert(() => this.checkLocalRegister(_uid));
       return;
     }
-    const row = asRecord(reply)['row'];
-    if (row === null || row === undefined) {
+    if (!check.hasRow) {
       this.storage.set('condition_approve', this.storage.get('condition_approve') === 'true' ? 'true' : 'false');
     }
     this.decide();
   }
 
   async checkRegister(uid: string): Promise<void> {
-    const reply = await this.http.attempt(this.Intro.checkRegister, {
-      uid,
-      platform: this.func.isPlatform,
-      version: '',
-    });
-    if (reply === undefined) {
+    const check = await this.content.checkRegister(uid, '');
+    if (check === undefined) {
       this.retryAfterAlert(() => this.checkRegister(uid));
       return;
     }
-    if (isSet(asRecord(reply)['member_id'])) this.authGuard();
+    if (check.memberKnown) this.authGuard();
     else this.func.navigator(NAVIGATORs.HOME, 'Root');
   }
 

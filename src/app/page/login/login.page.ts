@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { ALERT, APIs, CONNECT, LOGO, NAVIGATORs } from '../../constant/constant';
+import { CONNECT, LOGO, NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
 import { BiometricService, TextZoomService } from '../../native/capabilities';
 import { AppVersionService } from '../../service/app-version/app-version.service';
@@ -10,11 +10,10 @@ import { AuthenticationService } from '../../service/authentication/authenticati
 import { BillPaymentService } from '../../service/bill-payment/bill-payment.service';
 import { DeviceSecretService } from '../../service/device-secret/device-secret.service';
 import { FuncService } from '../../service/func/func.service';
-import { HttpService } from '../../service/http/http.service';
 import { PinApprovalService } from '../../service/pin-approval/pin-approval.service';
+import { SignInService } from '../../service/sign-in/sign-in.service';
+import type { SignInOutcome } from '../../service/sign-in/sign-in.models';
 import { StorageService } from '../../service/storage/storage.service';
-import { refusalText } from '../../shared/outcome';
-import { asRecord, isSet } from '../../shared/reply';
 
 export type LoginReply = Record<string, unknown>;
 
@@ -37,7 +36,7 @@ const DIGIT_ROWS: readonly PadKey[][] = [
 })
 export class LoginPage implements OnDestroy {
   private readonly func = inject(FuncService);
-  private readonly http = inject(HttpService);
+  private readonly signIn = inject(SignInService);
   private readonly storage = inject(StorageService);
   private readonly auth = inject(AuthenticationService);
   private readonly route = inject(ActivatedRoute);
@@ -51,7 +50,6 @@ export class LoginPage implements OnDestroy {
 
   readonly PAGE = PAGEs.LoginPage;
   readonly LOGO = LOGO;
-  readonly LogIn = APIs.LogIn;
   readonly faceIdPicture = CONNECT.CONNECTAPP.ADMIN_DOMAIN + '/APIs/img/faceid.png';
 
   // The PIN lives in this page's memory only.
@@ -143,10 +141,10 @@ export class LoginPage implements OnDestroy {
     } catch {
       return;
     }
-    const reply = await this.http.attempt(this.LogIn.checkFinger, { device_uid: this.storage.get('uid') });
-    if (reply === undefined) return;
+    const on = await this.signIn.checkFinger();
+    if (on === undefined) return;
     this.func.Loading(false);
-    if (isSet(asRecord(reply)['status'])) void this.finger();
+    if (on) void this.finger();
   }
 
   keyAdd(digit: string): void {
@@ -183,36 +181,22 @@ export class LoginPage implements OnDestroy {
   }
 
   async login(via: 'pin' | 'finger', uid: string, pin: string): Promise<void> {
-    let reply: LoginReply;
+    let outcome: SignInOutcome;
     try {
       // read only now: for biometrics, after the prompt has passed
       const deviceSecret = await this.secrets.read();
-      reply = asRecord(
-        await this.http.REQUIRE(this.LogIn.login, {
-          device_uid: uid,
-          loginVia: via,
-          platform: this.func.isPlatform,
-          token_message: this.storage.get('device_token'),
-          version: this.storage.get('versionApp'),
-          member_id: this.storage.get('member_no') ?? 'demo_device',
-          PIN: pin,
-          device_secret: deviceSecret,
-        }),
-      );
+      outcome = await this.signIn.login({ via, uid, pin, deviceSecret });
     } catch {
       this.keyReset();
       return;
     }
     this.keyReset();
-    const token = reply['token'];
-    // An acceptance without a session token cannot open a session.
-    if (isSet(reply['member_id']) && typeof token === 'string' && token !== '') {
-      this.storage.set('token', token);
-      this.navigation(reply);
+    if (outcome.kind === 'accepted') {
+      this.storage.set('token', outcome.token);
+      this.navigation(outcome.reply);
       return;
     }
-    // the server's words, never a bare "token fail", and never an empty alert
-    void this.func.AlertCustom(refusalText(reply) ?? ALERT.messageError);
+    void this.func.AlertCustom(outcome.text);
   }
 
   forgotPassword(): void {

@@ -1,11 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { APIs, NAVIGATORs } from '../../constant/constant';
+import { NAVIGATORs } from '../../constant/constant';
+import { ContentService } from '../../service/content/content.service';
+import type { NewsEntry } from '../../service/content/content.models';
 import { FuncService } from '../../service/func/func.service';
-import { HttpService } from '../../service/http/http.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { LinkOpenerService } from '../../service/link-opener/link-opener.service';
-import { asRecord, displayText } from '../../shared/reply';
+import { displayText } from '../../shared/reply';
 import { completeLater } from '../../shared/refresher';
 
 @Component({
@@ -18,12 +19,11 @@ export class NewDetailPage {
   /** Server values shown as display text. */
   readonly text = displayText;
   private readonly func = inject(FuncService);
-  private readonly http = inject(HttpService);
+  private readonly content = inject(ContentService);
   private readonly storage = inject(StorageService);
   private readonly links = inject(LinkOpenerService);
   private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id');
 
-  readonly Home = APIs.Home;
   item: Record<string, unknown> = {};
   /** The body; the template binding sanitises it. */
   newstr = '';
@@ -34,14 +34,9 @@ export class NewDetailPage {
     void this.getNewsDetail();
   }
 
-  private body() {
-    return { platform: this.func.isPlatform, mid: this.id, type: this.storage.get('news_type') };
-  }
-
-  private apply(reply: unknown): void {
-    const list = asRecord(reply)['news'];
-    if (Array.isArray(list) && list.length > 0) {
-      this.item = asRecord(list[0]);
+  private apply(entry: NewsEntry | null): void {
+    if (entry) {
+      this.item = entry;
       // The body is shown as sent: links keep their own scheme.
       this.newstr = this.text(this.item['news_detail']);
       this.isData = true;
@@ -51,12 +46,12 @@ export class NewDetailPage {
   }
 
   async getNewsDetail(): Promise<void> {
-    const reply = await this.http.attempt(this.Home.getNewDetail, this.body());
+    const reply = await this.content.getNewsDetail(this.id);
     if (reply !== undefined) this.apply(reply);
   }
 
   async doRefresh(event: Event): Promise<void> {
-    const reply = await this.http.attempt(this.Home.getNewDetail, this.body(), 'REFRESHER');
+    const reply = await this.content.getNewsDetail(this.id, 'REFRESHER');
     if (reply !== undefined) this.apply(reply);
     completeLater(event);
   }

@@ -1,16 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { APIs, NAVIGATORs } from '../../constant/constant';
+import { NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
 import { KeyboardService } from '../../native/capabilities';
+import { ContentService } from '../../service/content/content.service';
+import type { NewsEntry } from '../../service/content/content.models';
 import { FuncService } from '../../service/func/func.service';
-import { HttpService } from '../../service/http/http.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { labelLines } from '../../shared/alert-text';
-import { asRecord, displayText } from '../../shared/reply';
-import { completeLater, leadingInteger, matchesTerm } from '../../shared/refresher';
-
-export type NewsEntry = Record<string, unknown>;
+import { displayText } from '../../shared/reply';
+import { completeLater, matchesTerm } from '../../shared/refresher';
 
 @Component({
   selector: 'app-news-view',
@@ -22,11 +21,10 @@ export class NewsViewPage {
   /** Server values shown as display text. */
   readonly text = displayText;
   private readonly func = inject(FuncService);
-  private readonly http = inject(HttpService);
+  private readonly content = inject(ContentService);
   private readonly storage = inject(StorageService);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
-  readonly News = APIs.News;
   readonly PAGE = PAGEs.NewsViewPage;
   readonly newName: string = this.params.get('menu_name') ?? '';
   /** The tile label as the title shows it: its "<br/>" are line breaks. */
@@ -45,25 +43,11 @@ export class NewsViewPage {
     void this.getUserData();
   }
 
-  private body(type: string | null) {
-    return {
-      token: this.func.token('token'),
-      platform: this.func.isPlatform,
-      mid: this.storage.get('member_no'),
-      count: leadingInteger(this.storage.get('count')),
-      type,
-    };
-  }
-
-  private apply(reply: unknown): void {
-    const list = asRecord(reply)['news'];
-    this.loaded = true;
-    this.news = Array.isArray(list) ? list.map((n) => asRecord(n)) : [];
-  }
-
   async getUserData(): Promise<void> {
-    const reply = await this.http.attempt(this.News.newsList, this.body(this.type));
-    if (reply !== undefined) this.apply(reply);
+    const news = await this.content.getNews(this.type);
+    if (news === undefined) return;
+    this.loaded = true;
+    this.news = news;
   }
 
   filterItems(value: string | null | undefined): void {
@@ -76,7 +60,7 @@ export class NewsViewPage {
   }
 
   async doRefresh(event: Event): Promise<void> {
-    const reply = await this.http.attempt(this.News.newsList, this.body(this.storage.get('typeNews')), 'REFRESHER');
+    const reply = await this.content.getNews(this.storage.get('typeNews'), 'REFRESHER');
     completeLater(event);
     if (reply !== undefined) void this.getUserData();
   }

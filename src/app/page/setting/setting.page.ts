@@ -1,13 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { ALERT, APIs, NAVIGATORs } from '../../constant/constant';
+import { ALERT, NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
 import { DeviceFactsService } from '../../native/capabilities';
 import { FuncService } from '../../service/func/func.service';
-import { HttpService } from '../../service/http/http.service';
+import { SignInService } from '../../service/sign-in/sign-in.service';
 import { StorageService } from '../../service/storage/storage.service';
-import { readsAsSuccess, refusalText } from '../../shared/outcome';
-import { asRecord } from '../../shared/reply';
 
 @Component({
   selector: 'app-setting',
@@ -17,12 +15,11 @@ import { asRecord } from '../../shared/reply';
 })
 export class SettingPage {
   private readonly func = inject(FuncService);
-  private readonly http = inject(HttpService);
+  private readonly signIn = inject(SignInService);
   private readonly storage = inject(StorageService);
   private readonly facts = inject(DeviceFactsService);
   private readonly alertCtrl = inject(AlertController);
 
-  readonly Setting = APIs.Setting;
   readonly PAGE = PAGEs.SettingPage;
   readonly hasFinger: boolean = this.func.fingerIsAvailable;
   checkScan = '';
@@ -67,36 +64,18 @@ export class SettingPage {
   }
 
   async getFinger(): Promise<void> {
-    const reply = await this.http.attempt(this.Setting.getFingerPrint, {
-      mobile_uid: this.mobileUid,
-      action: 'get',
-      token: this.func.token('token'),
-      platform: this.func.isPlatform,
-    });
-    if (reply === undefined) return;
+    const flag = await this.signIn.getFingerPrint(this.mobileUid);
     // The switch shows what the server holds, when it says.
-    const flag = asRecord(reply)['fingerPrint'];
-    if (flag !== undefined && flag !== null && flag !== '') this.isFinger = Number(flag) === 1 || flag === true;
+    if (flag !== undefined && flag !== null) this.isFinger = flag;
   }
 
   async onSwitch(checked: boolean): Promise<void> {
     const before = !checked;
     this.isFinger = checked;
-    const reply = await this.http.attempt(
-      this.Setting.getFingerPrint,
-      { mobile_uid: this.mobileUid, action: 'change', value: checked ? 1 : 0, token: this.func.token('token') },
-      'NOT_REFRESH',
-    );
-    if (reply === undefined) {
-      this.isFinger = before;
-      return;
-    }
-    // Switched only when the server says it now holds the new flag; `{}` says nothing.
-    const flag = asRecord(reply)['fingerPrint'];
-    if (!readsAsSuccess(reply) || Number(flag ?? NaN) !== (checked ? 1 : 0)) {
-      this.isFinger = before;
-      void this.func.AlertCustom(refusalText(reply) ?? ALERT.messageError);
-    }
+    const outcome = await this.signIn.changeFingerPrint(this.mobileUid, checked);
+    if (outcome?.kind === 'switched') return;
+    this.isFinger = before;
+    if (outcome) void this.func.AlertCustom(outcome.text);
   }
 
   changePin(): void {

@@ -1,22 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { APIs, CONNECT, NAVIGATORs } from '../../constant/constant';
+import { CONNECT, NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
 import { KeyboardService, SystemBrowserService } from '../../native/capabilities';
+import { ContentService } from '../../service/content/content.service';
+import type { DocumentEntry, DocumentLibrary, DocumentTypeNode } from '../../service/content/content.models';
 import { FuncService } from '../../service/func/func.service';
-import { HttpService } from '../../service/http/http.service';
 import { MenuService } from '../../service/menu/menu.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { isWebLink } from '../../shared/links';
-import { asRecord, displayText } from '../../shared/reply';
-import { completeLater, leadingInteger, matchesTerm } from '../../shared/refresher';
-
-export type DocumentEntry = Record<string, unknown>;
-export interface DocumentTypeNode {
-  id: unknown;
-  name: unknown;
-  child: { id: unknown; name: unknown }[];
-}
+import { displayText } from '../../shared/reply';
+import { completeLater, matchesTerm } from '../../shared/refresher';
 
 /** Which of the two buttons a document's `mode` offers. */
 export function documentButtons(mode: unknown): { pdf: boolean; ebook: boolean } | null {
@@ -42,13 +36,12 @@ export class WebViewPage {
   /** Server values shown as display text. */
   readonly text = displayText;
   private readonly func = inject(FuncService);
-  private readonly http = inject(HttpService);
+  private readonly content = inject(ContentService);
   private readonly storage = inject(StorageService);
   private readonly menu = inject(MenuService);
   private readonly browser = inject(SystemBrowserService);
   private readonly type = inject(ActivatedRoute).snapshot.paramMap.get('type');
 
-  readonly webView = APIs.webView;
   readonly ADMIN_DOMAIN = CONNECT.CONNECTAPP.ADMIN_DOMAIN;
   readonly documentButtons = documentButtons;
   readonly PAGE = PAGEs.WebViewPage;
@@ -66,39 +59,22 @@ export class WebViewPage {
     void this.getUserData();
   }
 
-  private body(): Record<string, unknown> {
-    return {
-      token: this.func.token('token'),
-      platform: this.func.isPlatform,
-      mid: this.storage.get('member_no'),
-      count: leadingInteger(this.storage.get('count')),
-      type: this.type,
-    };
-  }
-
-  private apply(reply: unknown, resetPicker: boolean): void {
-    const r = asRecord(reply);
+  private apply(library: DocumentLibrary, resetPicker: boolean): void {
     this.loaded = true;
-    this.isDocument = Array.isArray(r['document'])
-      ? r['document'].map((n) => {
-          const node = asRecord(n);
-          const child = Array.isArray(node['child']) ? node['child'].map((c) => asRecord(c)) : [];
-          return { id: node['id'], name: node['name'], child: child.map((c) => ({ id: c['id'], name: c['name'] })) };
-        })
-      : null;
-    this.isDocumentList = Array.isArray(r['documentList']) ? r['documentList'].map((d) => asRecord(d)) : null;
+    this.isDocument = library.types;
+    this.isDocumentList = library.documents;
     if (resetPicker && this.isDocument && this.isDocument.length > 0)
       this.selectedOptionType = String(this.isDocument[0].id);
   }
 
   async getUserData(): Promise<void> {
-    const reply = await this.http.attempt(this.webView.getDocument, this.body());
+    const reply = await this.content.getDocument(this.type);
     if (reply !== undefined) this.apply(reply, true);
   }
 
   async saverange(typeId: string): Promise<void> {
     this.selectedOptionType = typeId;
-    const reply = await this.http.attempt(this.webView.getDocument, { ...this.body(), type_id: typeId }, 'REFRESHER');
+    const reply = await this.content.getDocument(this.type, 'REFRESHER', typeId);
     if (reply !== undefined) this.apply(reply, false);
   }
 
@@ -113,7 +89,7 @@ export class WebViewPage {
   }
 
   async doRefresh(event: Event): Promise<void> {
-    const reply = await this.http.attempt(this.webView.getDocument, this.body(), 'REFRESHER');
+    const reply = await this.content.getDocument(this.type, 'REFRESHER');
     if (reply !== undefined) this.apply(reply, true);
     completeLater(event);
   }

@@ -3,8 +3,20 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const pluginImports = {
+  group: ['@capacitor/*', '@aparajita/*', '@capawesome/*', '@capacitor-community/*'],
+  message: 'Use the capability in src/app/native instead.',
+};
+const pluginImportExpressions = {
+  selector: 'ImportExpression[source.value=/^@(capacitor|aparajita|capawesome|capacitor-community)\\u002F/]',
+  message: 'Use the capability in src/app/native instead.',
+};
+const areaServices = 'A page asks its area service (src/app/service/<area>), which owns the request.';
+
 module.exports = tseslint.config(
-  { ignores: ['dist/', 'node_modules/', '.angular/', 'var/', 'android/', 'ios/', 'test-results/', 'playwright-report/'] },
+  {
+    ignores: ['dist/', 'node_modules/', '.angular/', 'var/', 'android/', 'ios/', 'test-results/', 'playwright-report/'],
+  },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
@@ -24,23 +36,23 @@ module.exports = tseslint.config(
     files: ['**/*.ts'],
     ignores: ['src/app/native/**', 'capacitor.config.ts'],
     rules: {
+      'no-restricted-imports': ['error', { patterns: [pluginImports] }],
+      'no-restricted-syntax': ['error', pluginImportExpressions],
+    },
+  },
+  {
+    // Pages hold screen state and taps; the server is reached through the area services. (These
+    // rules replace the ones above for pages, so they repeat the plug-in restriction.)
+    files: ['src/app/page/**/*.ts'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: ['@capacitor/*', '@aparajita/*', '@capawesome/*', '@capacitor-community/*'],
-              message: 'Use the capability in src/app/native instead.',
-            },
-          ],
-        },
+        { patterns: [pluginImports, { group: ['**/service/http/*'], message: areaServices }] },
       ],
       'no-restricted-syntax': [
         'error',
-        {
-          selector: 'ImportExpression[source.value=/^@(capacitor|aparajita|capawesome|capacitor-community)\\u002F/]',
-          message: 'Use the capability in src/app/native instead.',
-        },
+        pluginImportExpressions,
+        { selector: "CallExpression[callee.property.name='attempt']", message: areaServices },
       ],
     },
   },

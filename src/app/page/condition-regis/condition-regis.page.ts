@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { APIs, NAVIGATORs } from '../../constant/constant';
+import { NAVIGATORs } from '../../constant/constant';
 import { FuncService } from '../../service/func/func.service';
-import { HttpService } from '../../service/http/http.service';
+import { RegistrationService } from '../../service/registration/registration.service';
 import { StorageService } from '../../service/storage/storage.service';
-import { asRecord } from '../../shared/reply';
 
 @Component({
   selector: 'app-condition-regis',
@@ -13,10 +12,9 @@ import { asRecord } from '../../shared/reply';
 })
 export class ConditionRegisPage {
   private readonly func = inject(FuncService);
-  private readonly http = inject(HttpService);
+  private readonly registration = inject(RegistrationService);
   private readonly storage = inject(StorageService);
 
-  readonly Condition = APIs.Condition;
   accepted = false;
   /** Server HTML; the template binding sanitises it. */
   conditionDetail = '';
@@ -35,14 +33,10 @@ export class ConditionRegisPage {
   }
 
   async getCondition(): Promise<void> {
-    const reply = await this.http.attempt(this.Condition.getCondition, { platform: this.func.isPlatform, mid: null });
-    if (reply === undefined) return;
+    const detail = await this.registration.getCondition();
+    if (detail === undefined) return;
     this.func.Loading(false);
-    const list = asRecord(reply)['condition'];
-    if (Array.isArray(list) && list.length > 0) {
-      const detail = asRecord(list[0])['condition_detail'];
-      this.conditionDetail = typeof detail === 'string' ? detail : '';
-    }
+    if (detail !== null) this.conditionDetail = detail;
   }
 
   toggle(checked: boolean): void {

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
-import { ALERT, NAVIGATORs } from '../../constant/constant';
+import { NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
 import { AuthenticationService } from '../../service/authentication/authentication.service';
 import { FuncService } from '../../service/func/func.service';
@@ -8,6 +8,7 @@ import { PinApprovalService } from '../../service/pin-approval/pin-approval.serv
 import { SignInService } from '../../service/sign-in/sign-in.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { alertHtml } from '../../shared/alert-text';
+import { presentResultAlert } from '../../shared/page-alerts';
 import {
   PIN_TITLE,
   PinSlots,
@@ -121,20 +122,13 @@ export class ForgotPasswordPage {
   async alertResponse(response: 'success' | 'error', serverText?: string | null): Promise<void> {
     const R = PAGEs.RegisterResponse;
     const success = response === 'success';
-    const alert = await this.alertCtrl.create({
-      header: ALERT.title,
-      message: success ? R.ForgotSuccess : serverText ? alertHtml(serverText) : R.registerError,
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: success ? R.ForgotGo : R.btnError,
-          handler: () =>
-            success
-              ? this.func.navigator(NAVIGATORs.HOME, 'Root')
-              : this.func.navigator(NAVIGATORs.REGISTER + '/register', 'Root'),
-        },
-      ],
-    });
-    await alert.present();
+    await presentResultAlert(
+      this.alertCtrl,
+      success ? R.ForgotSuccess : serverText ? alertHtml(serverText) : R.registerError,
+      {
+        text: success ? R.ForgotGo : R.btnError,
+        handler: () => this.func.navigator(success ? NAVIGATORs.HOME : NAVIGATORs.REGISTER + '/register', 'Root'),
+      },
+    );
   }
 }

@@ -1,11 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { ALERT, COMPANY, CONNECT, NAVIGATORs } from '../../constant/constant';
+import { COMPANY, CONNECT, NAVIGATORs } from '../../constant/constant';
 import { builtInServerAddress } from '../../constant/hosts';
 import { ConnectService } from '../../service/connect/connect.service';
 import { ContentService } from '../../service/content/content.service';
 import { FuncService } from '../../service/func/func.service';
 import { StorageService } from '../../service/storage/storage.service';
+import { presentPermissionAlert } from '../../shared/page-alerts';
 
 @Component({
   selector: 'app-intro',
@@ -49,13 +50,8 @@ export class IntroPage {
     );
   }
 
-  async alertHasPermission(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: ALERT.title,
-      message: ALERT.msgNotAllow,
-      buttons: [{ text: ALERT.btnAllow, handler: () => this.hasPermission() }],
-    });
-    await alert.present();
+  alertHasPermission(): Promise<void> {
+    return presentPermissionAlert(this.alertCtrl, () => this.hasPermission());
   }
 
   async checkLocalRegister(_uid: string): Promise<void> {

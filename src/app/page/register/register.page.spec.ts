@@ -36,7 +36,7 @@ function fillForm(page: RegisterPage, id = '1101700203450', mobile = '0812345678
   const sizes = [1, 4, 5, 2, 1];
   let at = 0;
   (['first', 'second', 'third', 'forth', 'fifth'] as const).forEach((slot, i) => {
-    page.OTP[slot] = id.slice(at, at + sizes[i]);
+    page.nationalId[slot] = id.slice(at, at + sizes[i]);
     at += sizes[i];
   });
   page.mobile = mobile;
@@ -94,7 +94,7 @@ describe('registration wizard: modes and form', () => {
 
   it('the lookup fills the form for staff and only stores the kind otherwise', async () => {
     const { p, page } = await open();
-    page.otpText = '1101700203450';
+    page.idCard = '1101700203450';
     page.memname = 'typed';
     p.http.reply(
       {

@@ -1,19 +1,25 @@
-import { Component, ElementRef, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular';
-import { ALERT, APIs, LOGO, NAVIGATORs } from '../../constant/constant';
+import { ALERT, LOGO, NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
 import { hostOrOrigin } from '../../constant/hosts';
 import { environment } from '../../../environments/environment';
+import {
+  IdBoxes,
+  NationalIdComponent,
+  emptyIdBoxes,
+  joinIdBoxes,
+} from '../../components/national-id/national-id.component';
 import { PinStepComponent } from '../../components/pin-step/pin-step.component';
 import { AppVersionService } from '../../service/app-version/app-version.service';
 import { AuthenticationService } from '../../service/authentication/authentication.service';
 import { DeviceSecretService } from '../../service/device-secret/device-secret.service';
 import { FuncService } from '../../service/func/func.service';
-import { HttpService } from '../../service/http/http.service';
+import { RegistrationService } from '../../service/registration/registration.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { alertHtml } from '../../shared/alert-text';
-import { refusalText, statusSaysDone } from '../../shared/outcome';
+import { presentPermissionAlert, presentResultAlert } from '../../shared/page-alerts';
 import {
   PIN_TITLE,
   PinSlots,
@@ -23,20 +29,8 @@ import {
   newPinError,
   rePinError,
 } from '../../shared/pin-entry';
-import { asRecord, isSet } from '../../shared/reply';
 
 export type RegisterStep = 'FORM' | 'OTP' | 'PINSTART' | 'REPIN' | 'FINGER' | 'FACEID' | 'biometric' | 'PIN';
-
-interface IdBoxes {
-  first: string;
-  second: string;
-  third: string;
-  forth: string;
-  fifth: string;
-}
-
-const ID_BOX_SIZES = [1, 4, 5, 2, 1];
-const ID_SLOTS: (keyof IdBoxes)[] = ['first', 'second', 'third', 'forth', 'fifth'];
 
 @Component({
   selector: 'app-register',
@@ -46,7 +40,7 @@ const ID_SLOTS: (keyof IdBoxes)[] = ['first', 'second', 'third', 'forth', 'fifth
 })
 export class RegisterPage {
   private readonly func = inject(FuncService);
-  private readonly http = inject(HttpService);
+  private readonly registration = inject(RegistrationService);
   private readonly storage = inject(StorageService);
   private readonly auth = inject(AuthenticationService);
   private readonly route = inject(ActivatedRoute);
@@ -54,14 +48,11 @@ export class RegisterPage {
   private readonly version = inject(AppVersionService);
   private readonly secrets = inject(DeviceSecretService);
 
-  readonly Register = APIs.Register;
   readonly PAGE = PAGEs.RegisterPage;
   readonly FINGER_TEXT = PAGEs.RegisterFINGERPage;
   readonly OTP_TEXT = PAGEs.RegisterOTPPage;
   readonly LOGO = LOGO;
   readonly faceIdPicture = hostOrOrigin(environment.facePictureHost) + '/APIs/img/faceid_header.png';
-  readonly ID_BOX_SIZES = ID_BOX_SIZES;
-  readonly ID_SLOTS = ID_SLOTS;
 
   navCtrls: RegisterStep = 'FORM';
   readonly _from: string;
@@ -74,8 +65,10 @@ export class RegisterPage {
   mobile = '';
   email = '';
   lineId = '';
-  OTP: IdBoxes = { first: '', second: '', third: '', forth: '', fifth: '' };
-  otpText = '';
+  /** The national-ID boxes as typed, kept across the steps. */
+  nationalId: IdBoxes = emptyIdBoxes();
+  /** The national ID: the boxes joined in order. */
+  idCard = '';
   PIN: PinSlots = emptySlots();
   rePIN: PinSlots = emptySlots();
   PINfirst = '';
@@ -87,7 +80,7 @@ export class RegisterPage {
   /** The one-time code as typed on the code step. */
   otpCode = '';
 
-  @ViewChildren('idBox') private idBoxes!: QueryList<ElementRef<HTMLInputElement>>;
+  @ViewChild(NationalIdComponent) private idBoxes?: NationalIdComponent;
   @ViewChild('pinStep') private pinStep?: PinStepComponent;
 
   constructor() {
@@ -108,7 +101,7 @@ export class RegisterPage {
   }
 
   ionViewDidEnter(): void {
-    if (this.navCtrls === 'FORM') this.idBox(0)?.focus();
+    if (this.navCtrls === 'FORM') this.idBoxes?.focusFirst();
   }
 
   ionViewWillLeave(): void {
@@ -119,102 +112,30 @@ export class RegisterPage {
     this.func.Loading(false);
   }
 
-  // ---- form step: the national-ID boxes ----
+  // ---- form step ----
 
-  private idBox(i: number): HTMLInputElement | undefined {
-    return this.idBoxes?.get(i)?.nativeElement;
-  }
-
-  onIdInput(event: Event, i: number): void {
-    const input = event.target as HTMLInputElement;
-    const value = input.value.replace(/\s/g, '').slice(0, ID_BOX_SIZES[i]);
-    input.value = value;
-    this.OTP[ID_SLOTS[i]] = value;
-  }
-
-  /** Focus rule of the ID boxes 1 to 4 (i counts from 0). */
-  private idFocus(i: number): void {
-    const box = this.idBox(i);
-    if (!box) return;
-    if (box.value === '') this.idBox(i - 1)?.focus();
-    else if (box.value.length === ID_BOX_SIZES[i]) this.idBox(i + 1)?.focus();
-  }
-
-  idKeyup(event: Event, i: number): void {
-    const handlers = [
-      this.otpController,
-      this.otpController1,
-      this.otpController2,
-      this.otpController3,
-      this.otpController4,
-    ];
-    handlers[i].call(this, event);
-  }
-
-  otpController(_e: Event): void {
-    this.idFocus(0);
-  }
-  otpController1(_e: Event): void {
-    this.idFocus(1);
-  }
-  otpController2(_e: Event): void {
-    this.idFocus(2);
-  }
-  otpController3(_e: Event): void {
-    this.idFocus(3);
-  }
-
-  /** Box 5: once the ID is complete, ask the server who the member is. */
-  otpController4(event: Event): void {
-    const box = event.target as HTMLInputElement;
-    this.OTP.fifth = box.value;
-    if (box.value === '') {
-      this.idBox(3)?.focus();
-      return;
-    }
-    if (box.value.length !== 1) return;
-    this.otpText = this.joinId();
-    if (this.otpText.length === 13) void this.checkType();
-  }
-
-  private joinId(): string {
-    return ID_SLOTS.map((k) => this.OTP[k]).join('');
+  /** The last ID box has its character: a complete ID asks the server who the member is. */
+  onIdFilled(id: string): void {
+    this.idCard = id;
+    if (this.idCard.length === 13) void this.checkType();
   }
 
   async checkType(): Promise<void> {
-    const answer = await this.http.attempt(this.Register.checkRegisterMobile, {
-      token: this.func.token('token'),
-      platform: this.func.isPlatform,
-      member_no: this.storage.get('member_no'),
-      idCard: this.otpText,
-      checkData: 1,
-    });
-    if (answer === undefined) return;
-    const reply = asRecord(answer);
-    if (!('data' in reply) || reply['data'] === null || typeof reply['data'] !== 'object') return;
-    const data = asRecord(reply['data']);
-    const type = data['type'];
-    if (typeof type !== 'string') return;
-    this.storage.set('type', type);
-    if (type === 'employee') {
-      const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-      this.memname = text(data['staff_name']);
-      this.membgroup_desc = text(data['th_name']);
-      // the server shows the number masked ("081-xxx-5678"); it is kept as shown
-      this.mobile = text(data['staff_tel']);
-      this.email = text(data['staff_email']);
-      this.lineId = text(data['staff_line']);
-    }
+    const lookup = await this.registration.lookUp(this.idCard);
+    if (!lookup) return;
+    this.storage.set('type', lookup.type);
+    // the server shows the mobile number masked ("081-xxx-5678"); it is kept as shown
+    if (lookup.staff) Object.assign(this, lookup.staff);
   }
 
   validateForm(): void {
     this.storage.set('section', '2');
-    this.otpText = this.joinId();
-    if (this.otpText === '' || this.mobile === '') {
+    this.idCard = joinIdBoxes(this.nationalId);
+    if (this.idCard === '' || this.mobile === '') {
       void this.func.AlertCustom('กรุณากรอกให้ครบ');
       return;
     }
-    if (this.otpText.length !== 13) {
+    if (this.idCard.length !== 13) {
       void this.func.AlertCustom(this.PAGE.errInvalidIdCard);
       return;
     }
@@ -235,63 +156,32 @@ export class RegisterPage {
     );
   }
 
-  async alertHasPermission(type: string | null): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: ALERT.title,
-      message: ALERT.msgNotAllow,
-      cssClass: 'buttonCss',
-      buttons: [{ text: ALERT.btnAllow, handler: () => this.hasPermission(type) }],
-    });
-    await alert.present();
+  alertHasPermission(type: string | null): Promise<void> {
+    return presentPermissionAlert(this.alertCtrl, () => this.hasPermission(type), 'buttonCss');
   }
 
   async ValidateData(uid: string, type: string | null): Promise<void> {
-    const gateReply = await this.http.attempt(this.Register.checkApproveRegisterMobile, { member_no: '' });
-    if (gateReply === undefined) return;
-    const gate = asRecord(gateReply);
-    const gateOn = gate['open_check'] === 'true';
-    if (gateOn && gate['status'] === 'no apporve') {
-      void this.notiinformationSub(refusalText(gate) ?? ALERT.messageError);
+    const gate = await this.registration.checkGate();
+    if (gate === undefined) return;
+    if (gate.refusal !== null) {
+      void this.notiinformationSub(gate.refusal);
       return;
     }
-    const common = {
-      member_id: '',
-      idCard: this.otpText,
-      mobile: this.mobile,
-      mobile_uid: uid,
-      platform: this.func.isPlatform,
-      via: 'mobile',
-      Hash: null,
-    };
-    const body = gateOn
-      ? {
-          ...common,
-          type,
-          email: this.email,
-          password: '',
-          memname: this.memname,
-          membgroup_desc: this.membgroup_desc,
-          lineId: this.lineId,
-        }
-      : { ...common, email: this.email };
-    const answer = await this.http.attempt(this.Register.checkRegisterMobile, body);
-    if (answer === undefined) return;
-    const reply = asRecord(answer);
-    if (!gateOn) this.storage.set('section', isSet(reply['coop_id']) ? '1' : '2');
-    if (!isSet(reply['member_no'])) {
-      void this.func.AlertCustom(refusalText(reply) ?? ALERT.messageError);
+    const gateOn = gate.open;
+    const reply = await this.registration.check(this, uid, type, gateOn);
+    if (reply === undefined) return;
+    if (!gateOn) this.storage.set('section', reply.coopId !== null ? '1' : '2');
+    if (reply.member === null) {
+      void this.func.AlertCustom(reply.text);
       return;
     }
-    this.storage.set('member_no', reply['member_no']);
-    this.storage.set('mobile', this.mobile);
-    if (isSet(reply['coop_id'])) this.storage.set('coop_id', reply['coop_id']);
-    else this.storage.remove('coop_id');
+    this.registration.remember(reply, this.mobile);
     this.dataForm = {
-      member: reply['member_no'],
+      member: reply.member,
       mobileUid: uid,
-      mobile_id: reply['mobile_id'] ?? null,
-      idCard: this.otpText,
-      token: reply['token'] ?? null,
+      mobile_id: reply.mobileId,
+      idCard: this.idCard,
+      token: reply.token,
       platform: this.func.isPlatform,
       via: 'mobile',
       mobile: this.mobile,
@@ -309,40 +199,18 @@ export class RegisterPage {
 
   /** "บันทึก": the server checks the code for this registration; only then the PIN steps open. */
   async _sendOTP(): Promise<void> {
-    let reply: Record<string, unknown>;
-    try {
-      reply = asRecord(
-        await this.http.REQUIRE(this.Register.checkOTP, {
-          data: JSON.stringify({ OTP: this.otpCode, member: this.dataForm['member'], token: this.dataForm['token'] }),
-        }),
-      );
-    } catch {
-      return;
-    }
-    if (reply['status'] === 1 || reply['status'] === '1') {
-      this.nextView('PINSTART');
-      return;
-    }
-    void this.errorSet(refusalText(reply) ?? ALERT.messageError);
+    const { member, token } = this.dataForm;
+    // a failed post has alerted already
+    const check = await this.registration.checkCode(this.otpCode, member, token).catch(() => undefined);
+    if (!check) return;
+    if (check.accepted) this.nextView('PINSTART');
+    else void this.errorSet(check.text);
   }
 
   /** "หากไม่ได้รับ OTP" / "ส่งใหม่อีกครั้ง": a new code; only a refusal is shown. */
   async callOTP(): Promise<void> {
-    let reply: Record<string, unknown>;
-    try {
-      reply = asRecord(
-        await this.http.REQUIRE(this.Register.getOTP, {
-          member: this.dataForm['member'],
-          mobile: this.storage.get('mobile'),
-          platform: this.func.isPlatform,
-          token: this.dataForm['token'],
-        }),
-      );
-    } catch {
-      return;
-    }
-    const text = refusalText(reply);
-    if (reply['status'] !== 1 && reply['status'] !== '1' && text !== null) void this.errorSet(text);
+    const refusal = await this.registration.sendCode(this.dataForm['member'], this.dataForm['token']).catch(() => null);
+    if (refusal !== null) void this.errorSet(refusal);
   }
 
   /** The server's refusal of a code; the typed code stays for correcting. */
@@ -372,11 +240,8 @@ export class RegisterPage {
 
   nextView(step: RegisterStep): void {
     this.navCtrls = step;
-    if (step === 'PINSTART') {
-      this.formTilte = PIN_TITLE;
-      setTimeout(() => this.pinStep?.focusFirst(), 0);
-    } else if (step === 'REPIN') {
-      this.formTilte = REPIN_TITLE;
+    if (step === 'PINSTART' || step === 'REPIN') {
+      this.formTilte = step === 'PINSTART' ? PIN_TITLE : REPIN_TITLE;
       setTimeout(() => this.pinStep?.focusFirst(), 0);
     } else if (step === 'PIN') {
       this.afterPin();
@@ -458,10 +323,10 @@ export class RegisterPage {
       email: this.email,
       device_secret: deviceSecret,
     });
-    const reply = await this.http.attempt(this.Register.saveToRegister, { data: JSON.stringify(this.dataForm) });
-    if (reply === undefined) return;
-    // Only a reply that says the registration was saved registers the phone; `{}` says nothing.
-    if (statusSaysDone(reply) && !('error' in asRecord(reply))) {
+    const save = await this.registration.save(this.dataForm);
+    if (save === undefined) return;
+    // Only a reply that says the registration was saved registers the phone.
+    if (save.saved) {
       try {
         await this.secrets.keep(deviceSecret);
       } catch (e) {
@@ -474,26 +339,19 @@ export class RegisterPage {
       this.storage.set('isRegister', '1');
       void this.alertResponse('success');
     } else {
-      void this.alertResponse('error', refusalText(reply));
+      void this.alertResponse('error', save.text);
     }
   }
 
   async alertResponse(response: 'success' | 'error', serverText?: string | null): Promise<void> {
     const R = PAGEs.RegisterResponse;
     const success = response === 'success';
-    const alert = await this.alertCtrl.create({
-      header: ALERT.title,
-      cssClass: 'buttonCss',
-      message: success ? R.registerSuccess : serverText ? alertHtml(serverText) : R.registerError,
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: success ? R.btnGoLogin : R.btnError,
-          handler: () => (success ? this.toLogin() : this.restart()),
-        },
-      ],
-    });
-    await alert.present();
+    const message = success ? R.registerSuccess : serverText ? alertHtml(serverText) : R.registerError;
+    const button = {
+      text: success ? R.btnGoLogin : R.btnError,
+      handler: () => (success ? this.toLogin() : this.restart()),
+    };
+    await presentResultAlert(this.alertCtrl, message, button, 'buttonCss');
   }
 
   private toLogin(): void {
@@ -509,8 +367,8 @@ export class RegisterPage {
 
   private resetWizard(): void {
     this.memname = this.membgroup_desc = this.mobile = this.email = this.lineId = '';
-    this.OTP = { first: '', second: '', third: '', forth: '', fifth: '' };
-    this.otpText = this.PINfirst = this.rePINfirst = '';
+    this.nationalId = emptyIdBoxes();
+    this.idCard = this.PINfirst = this.rePINfirst = '';
     this.PIN = emptySlots();
     this.rePIN = emptySlots();
     this.FingerNumber = 0;
@@ -522,22 +380,14 @@ export class RegisterPage {
   }
 
   goToHome(): void {
-    switch (this.navCtrls) {
-      case 'FORM':
-        this.func.navigator(NAVIGATORs.HOMEMENU);
-        return;
-      case 'OTP':
-      case 'PINSTART':
-      case 'PIN':
-        this.nextView('FORM');
-        return;
-      case 'REPIN':
-        this.PINfirst = '';
-        this.PIN = emptySlots();
-        this.nextView('PINSTART');
-        return;
-      default:
-        return;
+    // the choice steps have no way back
+    const step = this.navCtrls;
+    if (step === 'FORM') this.func.navigator(NAVIGATORs.HOMEMENU);
+    else if (step === 'OTP' || step === 'PINSTART' || step === 'PIN') this.nextView('FORM');
+    else if (step === 'REPIN') {
+      this.PINfirst = '';
+      this.PIN = emptySlots();
+      this.nextView('PINSTART');
     }
   }
 }

@@ -1,11 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { ALERT, NAVIGATORs } from '../../constant/constant';
+import { NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
 import { DeviceFactsService } from '../../native/capabilities';
 import { FuncService } from '../../service/func/func.service';
 import { SignInService } from '../../service/sign-in/sign-in.service';
 import { StorageService } from '../../service/storage/storage.service';
+import { presentPermissionAlert } from '../../shared/page-alerts';
 
 @Component({
   selector: 'app-setting',
@@ -48,13 +49,8 @@ export class SettingPage {
     }
   }
 
-  async alertHasPermission(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: ALERT.title,
-      message: ALERT.msgNotAllow,
-      buttons: [{ text: ALERT.btnAllow, handler: () => void this.readDevice() }],
-    });
-    await alert.present();
+  alertHasPermission(): Promise<void> {
+    return presentPermissionAlert(this.alertCtrl, () => void this.readDevice());
   }
 
   label(): string {

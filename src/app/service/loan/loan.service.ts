@@ -6,6 +6,7 @@ import { isTokenFail, readsAsSuccess, refusalText } from '../../shared/outcome';
 import { asRecord, displayText, isSet } from '../../shared/reply';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { FuncService } from '../func/func.service';
+import { AreaRequest } from '../http/area-request';
 import { HttpService, type RequestBody } from '../http/http.service';
 import type { LoanHandover } from '../loan-handover/loan-handover.service';
 import { StorageService } from '../storage/storage.service';
@@ -128,17 +129,14 @@ export function readLoanSave(record: Record<string, unknown>):
 @Injectable({ providedIn: 'root' })
 export class LoanService {
   private readonly http = inject(HttpService);
+  private readonly request = inject(AreaRequest);
   private readonly func = inject(FuncService);
   private readonly storage = inject(StorageService);
   private readonly auth = inject(AuthenticationService);
   private readonly nativeHttp = inject(NativeHttpService);
 
   private envelope(): RequestBody {
-    return {
-      token: this.func.token('token'),
-      platform: this.func.isPlatform,
-      member_no: this.storage.get('member_no'),
-    };
+    return this.request.envelope();
   }
 
   /** The contracts; null: the reply changes nothing; undefined: failed or the session ended. */

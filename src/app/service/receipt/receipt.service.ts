@@ -1,13 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { APIs } from '../../constant/constant';
-import { isTokenFail } from '../../shared/outcome';
 import { asRecord, displayText } from '../../shared/reply';
 import { ArabicNumberToText, formatNumber } from '../../shared/thai-format';
-import { FuncService } from '../func/func.service';
-import { HttpService, type RequestBody } from '../http/http.service';
+import { AreaRequest } from '../http/area-request';
 import { StatementServiceClient } from '../statement/statement-service.client';
 import { moneyForm, type Via } from '../statement/statement.service';
-import { StorageService } from '../storage/storage.service';
 import type {
   ChargebackDeductionEntry,
   ChargebackInvoice,
@@ -198,59 +195,43 @@ export function leadingDigits(segment: string | null): number | null {
 
 @Injectable({ providedIn: 'root' })
 export class ReceiptService {
-  private readonly http = inject(HttpService);
-  private readonly func = inject(FuncService);
-  private readonly storage = inject(StorageService);
+  private readonly request = inject(AreaRequest);
   private readonly client = inject(StatementServiceClient);
-
-  private envelope(): RequestBody {
-    return {
-      token: this.func.token('token'),
-      platform: this.func.isPlatform,
-      member_no: this.storage.get('member_no'),
-    };
-  }
-
-  /**
-   * The reply, or undefined when there is nothing to apply: the post failed (the transport has
-   * alerted) or the session ended (the transport has signed the member out, once).
-   */
-  private async post(via: Via, endpoint: string, body: RequestBody): Promise<unknown> {
-    const reply = await this.http.attempt(endpoint, body, via);
-    return isTokenFail(reply) ? undefined : reply;
-  }
 
   /** The receipts of the phone's current Gregorian year: rows, null (no list) or undefined (nothing to apply). */
   async getBillMonth(via: Via, now = new Date()): Promise<ReceiptMonthEntry[] | null | undefined> {
-    const reply = await this.post(via, APIs.Payment.getMonth, { ...this.envelope(), year: now.getFullYear() });
+    const reply = await this.request.post(via, APIs.Payment.getMonth, {
+      ...this.request.envelope(),
+      year: now.getFullYear(),
+    });
     return reply === undefined ? undefined : readReceiptMonths(reply);
   }
 
   /** The document address of a tapped receipt row; '' for none. */
   async getBillList(row: ReceiptMonthEntry): Promise<string> {
-    const body = { ...this.envelope(), year: row.year, month: row.month_id, inc_no: row.receipt_id };
-    const reply = await this.post('REQUIRE', APIs.Payment.getList, body);
+    const body = { ...this.request.envelope(), year: row.year, month: row.month_id, inc_no: row.receipt_id };
+    const reply = await this.request.post('REQUIRE', APIs.Payment.getList, body);
     return reply === undefined ? '' : readReceiptDocument(reply);
   }
 
   /** The signatures of a receipt; undefined when it failed or the session ended. */
   async getReceiptDetail(receipt: string, year: string, month: string): Promise<ReceiptSignatures | undefined> {
-    const { token, platform, member_no } = this.envelope();
+    const { token, platform, member_no } = this.request.envelope();
     const body = { token, platform, receipt_no: receipt, member_no, year, month };
-    const reply = await this.post('REQUIRE', APIs.Payment.getView, body);
+    const reply = await this.request.post('REQUIRE', APIs.Payment.getView, body);
     return reply === undefined ? undefined : readSignatures(reply);
   }
 
   async getChargebackMonths(via: Via, now = new Date()): Promise<ChargebackMonthEntry[] | null | undefined> {
-    const body = { ...this.envelope(), month: '', year: now.getFullYear() };
-    const reply = await this.post(via, APIs.ChargebackList.chargebackMonth, body);
+    const body = { ...this.request.envelope(), month: '', year: now.getFullYear() };
+    const reply = await this.request.post(via, APIs.ChargebackList.chargebackMonth, body);
     return reply === undefined ? undefined : readChargebackMonths(reply);
   }
 
   /** One month's charge-back; `month` goes as given (a number on load, the path's text on refresh). */
   async getChargeback(via: Via, month: number | string, year: number): Promise<ChargebackMonth | undefined> {
-    const body = { ...this.envelope(), month, year };
-    const reply = await this.post(via, APIs.ChargebackList.chargebackYear, body);
+    const body = { ...this.request.envelope(), month, year };
+    const reply = await this.request.post(via, APIs.ChargebackList.chargebackYear, body);
     return reply === undefined ? undefined : readChargebackMonth(reply);
   }
 

@@ -1,12 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { ALERT, APIs, NAVIGATORs } from '../../constant/constant';
-import { isTokenFail, refusalText } from '../../shared/outcome';
+import { refusalText } from '../../shared/outcome';
 import { asRecord, displayText, isSet } from '../../shared/reply';
 import { formatNumber } from '../../shared/thai-format';
-import { FuncService } from '../func/func.service';
-import { HttpService, type RequestBody } from '../http/http.service';
+import { AreaRequest } from '../http/area-request';
+import type { RequestBody } from '../http/http.service';
 import { MessageAlertService } from '../message-alert/message-alert.service';
-import { StorageService } from '../storage/storage.service';
 import type {
   DepositAccountDetail,
   DepositAccountEntry,
@@ -258,20 +257,9 @@ export function dividendYearPath(year: string): string {
 
 @Injectable({ providedIn: 'root' })
 export class StatementService {
-  private readonly http = inject(HttpService);
-  private readonly func = inject(FuncService);
-  private readonly storage = inject(StorageService);
+  private readonly request = inject(AreaRequest);
   private readonly client = inject(StatementServiceClient);
   private readonly alerts = inject(MessageAlertService);
-
-  /** token, platform, member_no: what every statement request carries. */
-  envelope(): RequestBody {
-    return {
-      token: this.func.token('token'),
-      platform: this.func.isPlatform,
-      member_no: this.storage.get('member_no'),
-    };
-  }
 
   /**
    * The reply, or undefined when there is nothing to apply: the post failed (the transport has
@@ -279,8 +267,8 @@ export class StatementService {
    * refused (its text is shown here).
    */
   private async post(via: Via, endpoint: string, body: RequestBody): Promise<unknown> {
-    const reply = await this.http.attempt(endpoint, body, via);
-    if (reply === undefined || isTokenFail(reply)) return undefined;
+    const reply = await this.request.post(via, endpoint, body);
+    if (reply === undefined) return undefined;
     const refusal = statementRefusal(reply);
     if (refusal !== null) {
       void this.alerts.show(refusal, () => undefined);
@@ -290,18 +278,18 @@ export class StatementService {
   }
 
   async getShare(via: Via): Promise<ShareReading | undefined> {
-    const reply = await this.post(via, APIs.Share.getShare, this.envelope());
+    const reply = await this.post(via, APIs.Share.getShare, this.request.envelope());
     return reply === undefined ? undefined : readShare(reply);
   }
 
   async getDepositAccount(via: Via): Promise<DepositAccountList | undefined> {
-    const reply = await this.post(via, APIs.Deposit.getDepositAccount, this.envelope());
+    const reply = await this.post(via, APIs.Deposit.getDepositAccount, this.request.envelope());
     return reply === undefined ? undefined : readDepositAccounts(reply);
   }
 
   /** The movements load: the account as `account_id`. */
   async getDepositTransaction(accountNo: string): Promise<DepositTransactionReading | undefined> {
-    const { token, platform, member_no } = this.envelope();
+    const { token, platform, member_no } = this.request.envelope();
     const body = { token, platform, account_id: accountNo, member_no };
     const reply = await this.post('REQUIRE', APIs.DepositTransaction.getDepositTransaction, body);
     return reply === undefined ? undefined : readDepositTransaction(reply);
@@ -309,7 +297,7 @@ export class StatementService {
 
   /** The movements refresh's post (the account as `deptaccount_no`): whether it was answered; the reply is not read. */
   async refreshDepositTransaction(accountNo: string): Promise<boolean> {
-    const { token, platform, member_no } = this.envelope();
+    const { token, platform, member_no } = this.request.envelope();
     const body = { token, platform, deptaccount_no: accountNo, member_no };
     return this.answered(APIs.DepositTransaction.getDepositTransaction, body);
   }
@@ -323,7 +311,7 @@ export class StatementService {
   }
 
   /** A refresh's own server post whose reply is not read: whether it was answered (and the session holds). */
-  private async answered(endpoint: string, body: RequestBody = this.envelope()): Promise<boolean> {
+  private async answered(endpoint: string, body: RequestBody = this.request.envelope()): Promise<boolean> {
     return (await this.post('REFRESHER', endpoint, body)) !== undefined;
   }
 
@@ -344,7 +332,7 @@ export class StatementService {
   }
 
   async getDiviend(via: Via): Promise<DividendListReading | undefined> {
-    const reply = await this.post(via, APIs.Diviend.getDiviend, this.envelope());
+    const reply = await this.post(via, APIs.Diviend.getDiviend, this.request.envelope());
     return reply === undefined ? undefined : readDividendList(reply);
   }
 
@@ -359,12 +347,12 @@ export class StatementService {
 
   /** Beneficiaries and insurance, with the Buddhist-era year of the phone's clock as a number. */
   async getGain(via: Via): Promise<MemberGainReading | undefined> {
-    const reply = await this.post(via, APIs.Gain.getGain, { ...this.envelope(), year: buddhistYear() });
+    const reply = await this.post(via, APIs.Gain.getGain, { ...this.request.envelope(), year: buddhistYear() });
     return reply === undefined ? undefined : readMemberGain(reply);
   }
 
   async getWelfare(via: Via): Promise<WelfareReading | undefined> {
-    const reply = await this.post(via, APIs.Welfare.getWelfare, this.envelope());
+    const reply = await this.post(via, APIs.Welfare.getWelfare, this.request.envelope());
     return reply === undefined ? undefined : readWelfare(reply);
   }
 
@@ -393,7 +381,7 @@ export class StatementService {
   }
 
   async getGuarantee(via: Via): Promise<GuaranteeEntry[] | null | undefined> {
-    const reply = await this.post(via, APIs.Guarantee.getGuarantee, this.envelope());
+    const reply = await this.post(via, APIs.Guarantee.getGuarantee, this.request.envelope());
     return reply === undefined ? undefined : readGuarantee(reply);
   }
 }

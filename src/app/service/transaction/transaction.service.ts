@@ -7,6 +7,7 @@ import { asRecord, displayText } from '../../shared/reply';
 import { gerar_string_alfanumerica } from '../../shared/thai-format';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { FuncService } from '../func/func.service';
+import { AreaRequest } from '../http/area-request';
 import { HttpService, type RequestBody } from '../http/http.service';
 import { LoanService } from '../loan/loan.service';
 import { StorageService } from '../storage/storage.service';
@@ -114,6 +115,7 @@ export function readReferences(reply: unknown): SlipReferences {
 @Injectable({ providedIn: 'root' })
 export class TransactionService {
   private readonly http = inject(HttpService);
+  private readonly request = inject(AreaRequest);
   private readonly func = inject(FuncService);
   private readonly storage = inject(StorageService);
   private readonly auth = inject(AuthenticationService);
@@ -125,11 +127,7 @@ export class TransactionService {
 
   /** token, platform, member_no: what every request of the menu and the transfer page carries first. */
   envelope(): RequestBody {
-    return {
-      token: this.func.token('token'),
-      platform: this.func.isPlatform,
-      member_no: this.storage.get('member_no'),
-    };
+    return this.request.envelope();
   }
 
   /** The id of the operation being confirmed: made once, reused by every post of it until dropped. */

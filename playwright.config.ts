@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+import type { Build } from './e2e/support/fixtures';
 
 function chromium(): string {
   if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
@@ -14,11 +16,14 @@ function chromium(): string {
 const BROWSER_PORT = Number(process.env['E2E_BROWSER_PORT'] ?? 8201);
 const SIM_PORT = Number(process.env['E2E_SIM_PORT'] ?? 8202);
 
-export default defineConfig({
-  testDir: 'e2e',
+// The two projects run side by side when the machine has the cores; E2E_WORKERS=1 runs one at a time.
+const WORKERS = Number(process.env['E2E_WORKERS'] ?? (availableParallelism() >= 4 ? 2 : 1));
+
+export default defineConfig<{ build: Build }>({
+  // One file per flow, run by both projects; a file or group keeps its build's own steps to it.
+  testDir: 'e2e/flows',
   fullyParallel: false,
-  // One stand-in per project, shared by its test files: they run one at a time.
-  workers: 1,
+  workers: WORKERS,
   retries: process.env['CI'] ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -39,9 +44,10 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  // One stand-in per project, shared by its test files: each project runs them one at a time.
   projects: [
-    { name: 'browser', testDir: 'e2e/browser', use: { baseURL: `http://127.0.0.1:${BROWSER_PORT}` } },
-    { name: 'sim', testDir: 'e2e/sim', use: { baseURL: `http://127.0.0.1:${SIM_PORT}` } },
+    { name: 'browser', workers: 1, use: { build: 'browser', baseURL: `http://127.0.0.1:${BROWSER_PORT}` } },
+    { name: 'sim', workers: 1, use: { build: 'sim', baseURL: `http://127.0.0.1:${SIM_PORT}` } },
   ],
   webServer: [
     {

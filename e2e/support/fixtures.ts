@@ -1,7 +1,32 @@
 import { test as base, expect } from '@playwright/test';
+import { registered, signInWithPin } from './app';
+import { bootPhone, signInOnPhone } from './sim';
 import { Standin } from './standin';
 
-export const test = base.extend<{ standin: Standin; contentPolicy: { blocked: string[] }; cpuThrottle: void }>({
+/** The build a project runs: the browser build, or the simulated phone's. */
+export type Build = 'browser' | 'sim';
+
+type Phone = Record<string, string>;
+
+export const test = base.extend<{
+  build: Build;
+  /** Signs a demo member in on the PIN pad: a browser registers first, a phone is the member's seeded one. */
+  signIn: (phone: Phone, pin: string) => Promise<void>;
+  /** Opens a browser or phone that has registered the member and is signed out (no biometrics). */
+  signedOut: (phone: Phone) => Promise<void>;
+  standin: Standin;
+  contentPolicy: { blocked: string[] };
+  cpuThrottle: void;
+}>({
+  build: ['browser', { option: true }],
+  signIn: async ({ page, build }, use) => {
+    await use((phone, pin) => (build === 'sim' ? signInOnPhone(page, phone, pin) : signInWithPin(page, phone, pin)));
+  },
+  signedOut: async ({ page, build }, use) => {
+    await use((phone) =>
+      build === 'sim' ? bootPhone(page, { biometric: { available: false } }, phone) : registered(page, phone),
+    );
+  },
   standin: async ({ request }, use) => {
     const s = new Standin(request);
     await s.reset();
@@ -34,5 +59,10 @@ export const test = base.extend<{ standin: Standin; contentPolicy: { blocked: st
     { auto: true },
   ],
 });
+
+/** Keeps the file or group that calls it to the phone's project: biometrics, the PIN re-check, the camera, the system browser. */
+export const phoneOnly = () => test.skip(({ build }) => build !== 'sim', 'steps of the phone build');
+/** Keeps the file or group that calls it to the browser's project. */
+export const browserOnly = () => test.skip(({ build }) => build !== 'browser', 'steps of the browser build');
 
 export { expect };

@@ -1,9 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { test, expect } from '../support/fixtures';
+import { test, expect, phoneOnly } from '../support/fixtures';
 import { stored } from '../support/standin';
 import { bootPhone } from '../support/sim';
 import { STAFF_PHONE, alertWith, openRoute, typePin, visible } from '../support/app';
 import type { Page } from '@playwright/test';
+
+// The phone build's own steps.
+phoneOnly();
 
 const PHOTO = 'data:image/jpeg;base64,' + readFileSync('server/files/admin/APIs/img/avatar.jpg').toString('base64');
 

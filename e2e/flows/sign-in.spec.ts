@@ -1,7 +1,10 @@
-import { test, expect } from '../support/fixtures';
+import { test, expect, phoneOnly } from '../support/fixtures';
 import { stored } from '../support/standin';
 import { bootPhone, simRecord } from '../support/sim';
 import { MEMBER_PHONE, STAFF_PHONE, alertWith, passIntro, typePin } from '../support/app';
+
+// The phone build's own steps.
+phoneOnly();
 
 const HOME_MENU = /\/tabs\/tabsNavigator\/tabsHome\/home$/;
 

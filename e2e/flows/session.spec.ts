@@ -1,7 +1,10 @@
-import { test, expect } from '../support/fixtures';
+import { test, expect, phoneOnly } from '../support/fixtures';
 import { bootPhone } from '../support/sim';
 import { STAFF_PHONE, typePin } from '../support/app';
 import type { Page } from '@playwright/test';
+
+// The phone build's own steps.
+phoneOnly();
 
 async function signIn(page: Page) {
   await expect(page.locator('.pad')).toBeVisible();

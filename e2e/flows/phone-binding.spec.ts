@@ -1,7 +1,10 @@
-import { test, expect } from '../support/fixtures';
+import { test, expect, phoneOnly } from '../support/fixtures';
 import { stored } from '../support/standin';
 import { bootPhone } from '../support/sim';
 import { alertWith, closeAlert, pageButton, typeDigitBoxes, typeNationalId, typePin } from '../support/app';
+
+// The phone build's own steps.
+phoneOnly();
 
 const HOME = /\/tabs\/tabsNavigator\/tabsHome\/home$/;
 

@@ -1,6 +1,9 @@
-import { test, expect } from '../support/fixtures';
+import { test, expect, browserOnly } from '../support/fixtures';
 import { stored } from '../support/standin';
 import { passIntro } from '../support/app';
+
+// A browser's first start; the phone's is in start-up.
+browserOnly();
 
 test('a first start goes intro → terms → home menu with the tiles and the tab bar', async ({ page, standin }) => {
   await page.clock.install();

@@ -6,10 +6,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { openDatabase, resetDatabase, type Db } from './db';
 import { createMoneyData } from './db/money-data';
 import { installTestHooks } from './hooks';
-import { parseBodiesAsJson, replyWithJsonErrors } from './http/body';
+import { MAX_JSON_BODY_BYTES, parseBodiesAsJson, replyWithJsonErrors } from './http/body';
 import { allowAppOrigins } from './http/cors';
 import { collapseSlashes } from './http/paths';
-import { sendSecurityHeaders } from './http/security';
+import { answerFrameworkErrors, sendSecurityHeaders } from './http/security';
 import { serveFiles } from './http/static';
 import profileUpload from './files/profile-upload';
 import slipUpload, { MAX_SLIP_BYTES } from './files/slip-upload';
@@ -177,7 +177,9 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
     logger: false,
     // the phone path keeps double slashes in its addresses; the log keeps originalUrl
     rewriteUrl: (req) => collapseSlashes(req.url ?? '/'),
-    bodyLimit: 8 * 1024 * 1024,
+    // every JSON request of the app is a few hundred bytes; the upload routes set their own limits
+    bodyLimit: MAX_JSON_BODY_BYTES,
+    frameworkErrors: answerFrameworkErrors,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
   });
   app.addHook('onClose', async () => db.close());

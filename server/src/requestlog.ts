@@ -25,7 +25,7 @@ export interface LoggedRequest {
 /** Entries kept: the newest, a few thousand. */
 export const LOG_KEPT = 2000;
 /** Bytes of a body kept in its entry. */
-export const BODY_KEPT = 64 * 1024;
+export const BODY_KEPT = 16 * 1024;
 
 export class RequestLog {
   private entries: LoggedRequest[] = [];

@@ -67,7 +67,7 @@ describe('bounds of what the stand-in takes', () => {
 });
 
 describe('the request log', () => {
-  it(`keeps the newest ${LOG_KEPT} entries and cuts a body over 64 kB, saying so`, async () => {
+  it(`keeps the newest ${LOG_KEPT} entries and cuts a body over ${BODY_KEPT / 1024} kB, saying so`, async () => {
     const app = await makeApp();
     const big = { platform: 'Android', mid: 'x'.repeat(BODY_KEPT) };
     await post(app, 'ws_mobile/news.detail', big);

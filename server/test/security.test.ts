@@ -50,6 +50,25 @@ describe('security headers', () => {
     for (const res of replies) expect(headersOf(res), res.raw.req.url).toEqual(APP_HEADERS);
   });
 
+  it("come with the framework's own refusals: an address it cannot read, a body too large", async () => {
+    const app = await makeApp({ appRoot: appRoot() });
+    const replies = [
+      await app.inject('/%'),
+      await app.inject('/APIs/%E0%A4.php'),
+      await app.inject({
+        method: 'POST',
+        url: '/APIs/ws_mobile/news.list.php',
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify({ pad: 'x'.repeat(70_000) }),
+      }),
+    ];
+    expect(replies.map((r) => r.statusCode)).toEqual([400, 400, 413]);
+    for (const res of replies) {
+      expect(headersOf(res), res.raw.req.url).toEqual(APP_HEADERS);
+      expect(res.json()).toMatchObject({ status: 'error' });
+    }
+  });
+
   it('let the app frame the pages of the hosts it shows in a frame, and nothing else frame the app', async () => {
     const app = await makeApp({ appRoot: appRoot() });
     for (const url of ['/training/', '/maps?q=13.7,100.5']) {

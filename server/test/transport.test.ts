@@ -2,6 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ADMIN_FILES } from '../src/app';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { MAX_JSON_BODY_BYTES } from '../src/http/body';
 import { FORM, makeApp, post, tempDir } from './helpers';
 
 const announce = JSON.stringify({ token: null, platform: 'Android', member_no: null });
@@ -37,6 +40,48 @@ describe('request bodies', () => {
     const res = await app.inject({ method: 'POST', url: CONNECT, headers: { 'content-type': FORM }, payload: '' });
     expect(res.statusCode).toBe(400);
     expect(res.json()).toMatchObject({ status: 'error', error: 'invalid_request' });
+  });
+
+  it('refuses a JSON body over 64 kB with 413 before reading it, and keeps answering others meanwhile', async () => {
+    const app = await makeApp();
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = app.server.address() as AddressInfo;
+    const token = app.sessions.createSession('005678');
+    // 7.5 MB of 450,000 keys: a body that would hold the event loop while it is parsed
+    const keys = Array.from({ length: 450_000 }, (_, i) => `"k${i}":1`).join(',');
+    const huge = Buffer.from(`{"type":"news",${keys}${' '.repeat(7_500_000 - keys.length)}}`);
+    const send = (payload: Buffer, chunked: boolean) =>
+      new Promise<number>((resolve, reject) => {
+        const headers: Record<string, string | number> = { 'content-type': 'application/json' };
+        if (!chunked) headers['content-length'] = payload.length;
+        const req = http.request({ port, method: 'POST', path: '/APIs/ws_mobile/news.list.php', headers }, (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        });
+        // the stand-in answers and stops reading long before the body is through
+        req.on('error', (e: NodeJS.ErrnoException) =>
+          e.code === 'EPIPE' || e.code === 'ECONNRESET' ? undefined : reject(e),
+        );
+        req.end(payload);
+      });
+    const askMessages = async () => {
+      const start = performance.now();
+      const res = await fetch(`http://127.0.0.1:${port}/APIs/get.message.php`, {
+        method: 'POST',
+        body: JSON.stringify({ platform: 'Android', member_no: '005678', token, type: 'noti' }),
+      });
+      expect(res.status).toBe(200);
+      return performance.now() - start;
+    };
+    await askMessages(); // warm
+    const big = [...Array.from({ length: 5 }, () => send(huge, false)), send(huge, true)];
+    const waits = [await askMessages(), await askMessages()];
+    expect(await Promise.all(big)).toEqual([413, 413, 413, 413, 413, 413]);
+    for (const ms of waits) expect(ms).toBeLessThan(100);
+
+    // the largest body the app sends is far below the limit; one just under it still reads
+    const under = JSON.stringify({ count: 1, pad: 'x'.repeat(MAX_JSON_BODY_BYTES - 100) });
+    expect(await send(Buffer.from(under), false)).toBe(200);
   });
 
   it('accepts extra fields and Thai text', async () => {

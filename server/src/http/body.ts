@@ -4,6 +4,9 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 // "application/json; charset=utf-8", other callers under text/plain or none: every body that is
 // not multipart is read as JSON. Multipart keeps its own parser (@fastify/multipart).
 
+/** The largest body a JSON route takes; a larger one is refused with 413 before it is read or parsed. */
+export const MAX_JSON_BODY_BYTES = 64 * 1024;
+
 /** Objects and lists inside one another that a body may hold; no request of the app comes near. */
 export const MAX_BODY_DEPTH = 32;
 

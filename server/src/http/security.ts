@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 // Security headers on every reply. The app's policy is the one its index.html carries as a meta
 // tag for the phone's web view (a test holds the two together); the header adds what a meta tag
@@ -30,18 +30,31 @@ export const APP_CONTENT_POLICY = [
   "form-action 'self'",
 ].join('; ');
 
+export function setSecurityHeaders(reply: FastifyReply, frameable: boolean): void {
+  // a route that sets its own policy keeps it
+  if (!reply.hasHeader('content-security-policy')) {
+    reply.header(
+      'content-security-policy',
+      `${APP_CONTENT_POLICY}; frame-ancestors ${frameable ? "'self'" : "'none'"}`,
+    );
+  }
+  reply.header('x-frame-options', frameable ? 'SAMEORIGIN' : 'DENY');
+  reply.header('x-content-type-options', 'nosniff');
+  reply.header('referrer-policy', 'no-referrer');
+}
+
 export function sendSecurityHeaders(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply) => {
-    const frameable = request.routeOptions.config?.frameable === true;
-    // a route that sets its own policy keeps it
-    if (!reply.hasHeader('content-security-policy')) {
-      reply.header(
-        'content-security-policy',
-        `${APP_CONTENT_POLICY}; frame-ancestors ${frameable ? "'self'" : "'none'"}`,
-      );
-    }
-    reply.header('x-frame-options', frameable ? 'SAMEORIGIN' : 'DENY');
-    reply.header('x-content-type-options', 'nosniff');
-    reply.header('referrer-policy', 'no-referrer');
+    setSecurityHeaders(reply, request.routeOptions.config?.frameable === true);
   });
+}
+
+/**
+ * The framework's own refusals of an address it cannot route (a malformed escape such as
+ * "/%", a parameter too long) are answered before any hook runs: they get the headers here.
+ */
+export function answerFrameworkErrors(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
+  setSecurityHeaders(reply, false);
+  const status = error.statusCode ?? 400;
+  void reply.code(status).send({ status: 'error', error: error.code ?? 'bad_request', message: error.message });
 }

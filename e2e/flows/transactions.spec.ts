@@ -7,6 +7,7 @@ import {
   confirm,
   balanceNow,
   depositPageShows,
+  emptyRepliesShowNoSlip,
   loanRepayment,
   ownTransfer,
   pickOperation,
@@ -41,6 +42,15 @@ test('mode 2: a share purchase to the slip; the share page shows it; above the b
 test('mode 3: a loan repayment to the slip with its receipt', async ({ page, standin, signIn }) => {
   await signIn(STAFF_PHONE, '123456');
   await loanRepayment(page, standin);
+});
+
+test('a money post answered with no reference shows the error and no slip, and moves nothing', async ({
+  page,
+  standin,
+  signIn,
+}) => {
+  await signIn(STAFF_PHONE, '123456');
+  await emptyRepliesShowNoSlip(page, standin);
 });
 
 test('with no contract the repayment entry tells so; the ordinary member meets the one-account alert', async ({

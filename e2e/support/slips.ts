@@ -110,11 +110,13 @@ export async function staffSendsSlip(page: Page, standin: Standin, pick: PickPho
   await notice(page, 'กรุณากรอกจำนวนเงินหรือแนบรูปให้ครบ');
   expect(await standin.to('ws_mobile/update.img.report.mobile.payment')).toHaveLength(0);
 
-  // a failed upload alerts and keeps the prompt
-  await standin.scenario({ endpoint: UPLOAD, status: 500 });
-  await pick(page);
-  await notice(page, 'อัปโหลดรูปภาพไม่สำเร็จ');
-  await expect(box(page)).toContainText('คลิกเพื่อแนบรูป');
+  // a failed upload, or an answer that names no stored picture, alerts and keeps the prompt
+  for (const answer of [{ status: 500 }, { json: {} }, { raw: '<html><body>OK</body></html>' }]) {
+    await standin.scenario({ endpoint: UPLOAD, ...answer });
+    await pick(page);
+    await notice(page, 'อัปโหลดรูปภาพไม่สำเร็จ');
+    await expect(box(page)).toContainText('คลิกเพื่อแนบรูป');
+  }
 
   // a slow upload: "บันทึก" meanwhile asks to wait
   await standin.scenario({ endpoint: UPLOAD, delayMs: 1500 });

@@ -161,3 +161,60 @@ export async function refusedTransfer(page: Page, standin: Standin): Promise<voi
   await alertWith(page, 'ระบบปิดปรับปรุงชั่วคราว').getByRole('button', { name: 'ตกลง' }).click();
   await expect(page).toHaveURL(/\/confirm-withdraw;/);
 }
+
+const SHARE = 'ws_mobile/payment.transaction.share';
+
+/** The generic error alert is up (its "<br/>" a line break); closes it; the member is still on the confirmation. */
+async function failedWithoutSlip(page: Page): Promise<void> {
+  const alert = alertWith(page, 'เกิดความผิดพลาดบางประการ');
+  await expect(alert).toContainText('กรุณาลองใหม่อีกครั้ง');
+  await alert.getByRole('button', { name: 'ตกลง' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page).toHaveURL(/\/confirm-withdraw;/);
+  await expect(visible(page, '.slip__status')).toHaveCount(0);
+}
+
+/**
+ * A reply that refuses nothing but names no reference (`{}`) moved nothing: each money post so
+ * answered shows the error, no slip, and the balance stays; a `{}` share order sends no
+ * withdrawal. The transfer sent again after it shows its own reference, not the earlier one's.
+ */
+export async function emptyRepliesShowNoSlip(page: Page, standin: Standin): Promise<void> {
+  await ownTransfer(page, standin);
+  const earlier = (await visible(page, '.slip__details').first().textContent())?.match(/TF\d{14}/)?.[0];
+  expect(earlier).toBeTruthy();
+  const balance = await balanceNow(page, '001-1-00125');
+
+  await standin.scenario({ endpoint: WITHDRAW, json: {} });
+  await pickOperation(page, MENU.own);
+  await prepare(page, '10');
+  await confirm(page, ['10.00']);
+  await failedWithoutSlip(page);
+  expect(await balanceNow(page, '001-1-00125')).toBe(balance);
+  await visible(page, '.confirm-buttons__ok').click();
+  await slip(page, 'การโอนเงินสำเร็จ', '10.00', /TF\d{14}/);
+  await expect(visible(page, '.slip__details').first()).not.toContainText(earlier!);
+  const afterTransfer = await balanceNow(page, '001-1-00125');
+  expect(afterTransfer).toBe(balance - 1_000);
+
+  const withdrawals = (await standin.to(WITHDRAW)).length;
+  await standin.scenario({ endpoint: SHARE, json: {} });
+  await pickOperation(page, MENU.shares);
+  await prepare(page, '10');
+  await confirm(page, ['ยืนยันการซื้อหุ้น']);
+  await failedWithoutSlip(page);
+  expect(await standin.to(WITHDRAW)).toHaveLength(withdrawals);
+
+  await standin.scenario({ endpoint: WITHDRAW, json: {} });
+  await visible(page, '.confirm-buttons__ok').click();
+  await failedWithoutSlip(page);
+  expect((await standin.to(SHARE)).length).toBe(2);
+  expect(await standin.to(WITHDRAW)).toHaveLength(withdrawals + 1);
+
+  await standin.scenario({ endpoint: 'api_mobile/pay_loan', json: {} });
+  await pickOperation(page, MENU.loan);
+  await prepare(page, '100');
+  await confirm(page, ['ยืนยันการชำระเงินกู้']);
+  await failedWithoutSlip(page);
+  expect(await balanceNow(page, '001-1-00125')).toBe(afterTransfer);
+}

@@ -41,7 +41,7 @@ describe('the profile picture upload', () => {
   it('takes a JPEG under the name the app builds, stores it under a name of its own, and logs the parts', async () => {
     const dataDir = tempDir();
     const app = await makeApp({ dataDir });
-    expect(await upload(app, [photo(NAME)])).toEqual({ status: 200, json: { status: 1 } });
+    expect(await upload(app, [photo(NAME)])).toEqual({ status: 200, json: { status: 1, imageGroup: NAME } });
     const [stored] = storedFiles(dataDir);
     expect(stored).toMatch(/^[0-9a-f]{32}\.jpg$/);
     const [entry] = (await app.inject('/__standin/requests')).json();
@@ -111,7 +111,10 @@ describe('the profile picture upload', () => {
     }
     const busy = { status: 400, json: { status: 0, error: 'too_many_pending' } };
     expect(await upload(app, [photo(name(1, 99))], '10.0.0.1')).toEqual(busy);
-    expect(await upload(app, [photo(name(2, 0))], '10.0.0.2')).toEqual({ status: 200, json: { status: 1 } });
+    expect(await upload(app, [photo(name(2, 0))], '10.0.0.2')).toEqual({
+      status: 200,
+      json: { status: 1, imageGroup: name(2, 0) },
+    });
     // unclaimed uploads expire within minutes and make room again
     advanceMinutes(PENDING_MINUTES);
     expect((await upload(app, [photo(name(1, 99))], '10.0.0.1')).status).toBe(200);

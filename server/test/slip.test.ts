@@ -81,7 +81,7 @@ describe('the slip upload', () => {
   it('takes a JPEG under the app’s name at the record’s path, serves it back, and is logged apart', async () => {
     const dataDir = tempDir();
     const app = await makeApp({ dataDir });
-    expect(await upload(app, [photo(NAME)])).toEqual({ status: 200, json: { status: 1 } });
+    expect(await upload(app, [photo(NAME)])).toEqual({ status: 200, json: { status: 1, imageGroup: NAME } });
     expect(storedFiles(dataDir)).toHaveLength(1);
     const served = await app.inject(`/uploads/app/payments/${NAME}`);
     expect(served.statusCode).toBe(200);

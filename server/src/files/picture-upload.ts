@@ -79,7 +79,8 @@ export function pictureUpload(app: FastifyInstance, opts: PictureUploadOptions):
       const outcome = await opts.store(photo.filename, bytes, kind, request.ip);
       if (outcome === 'taken') return refuse(reply, 'name_taken');
       if (outcome === 'busy') return refuse(reply, 'too_many_pending');
-      return { status: 1 };
+      // the app counts the upload as done only when the answer names the picture stored
+      return { status: 1, imageGroup: photo.filename };
     },
   );
 }

@@ -86,9 +86,15 @@ export interface MultipartUpload {
   dataUrl: string;
 }
 
+/** What an image host answered: its HTTP status and body text. */
+export interface UploadAnswer {
+  status: number;
+  body: string;
+}
+
 export abstract class UploadService {
-  /** One file part and no other fields; resolves with the HTTP status. */
-  abstract upload(upload: MultipartUpload): Promise<number>;
+  /** One file part and no other fields; resolves with the answer, rejects when nothing came back. */
+  abstract upload(upload: MultipartUpload): Promise<UploadAnswer>;
 }
 
 export abstract class StatusBarService {

@@ -48,3 +48,20 @@ export function readPost(reply: unknown): PostOutcome {
   if (readsAsSuccess(reply)) return { kind: 'success', reply: asRecord(reply) };
   return { kind: 'refused', text: refusalText(reply) ?? ALERT.messageError };
 }
+
+/** Whether a reply field holds a reference: a text that is not blank, or a number. */
+function namesValue(value: unknown): boolean {
+  return (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/**
+ * A money post's reply: done only when it reads as success and names every reference the slip
+ * shows of it (`transaction_id`, `share_bill`, `receipt_id`, ...). A record that does not refuse
+ * but names none (`{}`) moved nothing the member can be shown, so it is a failure too.
+ */
+export function readDonePost(reply: unknown, references: readonly string[]): PostOutcome {
+  const outcome = readPost(reply);
+  if (outcome.kind !== 'success') return outcome;
+  if (references.every((key) => namesValue(outcome.reply[key]))) return outcome;
+  return { kind: 'refused', text: ALERT.messageError };
+}

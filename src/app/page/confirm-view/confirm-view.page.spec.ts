@@ -16,13 +16,14 @@ afterEach(() => vi.useRealTimers());
 describe('result slip', () => {
   beforeEach(() => localStorage.clear());
 
-  it('shows the status and the reference only for a success just recorded, once', async () => {
+  it('shows the status and the reference of the success just recorded, once; a lookup cannot change it', async () => {
     const o = await openPage(ConfirmViewPage, {
       params: { item: 'bill', index: '0', pageName: 'โอน' },
       stored,
-      configure: (p) => p.http.reply({ transaction_id: 'TF1' }),
+      // the lookup answers an earlier transfer's reference
+      configure: (p) => p.http.reply({ transaction_id: 'TF0' }),
       before: () => {
-        TestBed.inject(TransactionService).recordSuccess('0');
+        TestBed.inject(TransactionService).recordSuccess('0', { status: 'success', transaction_id: 'TF1' });
         // the session's token, stored after the session service started
         localStorage.setItem('token', 'T');
       },
@@ -40,6 +41,21 @@ describe('result slip', () => {
     TestBed.resetTestingModule();
     const again = await openPage(ConfirmViewPage, { params: { item: 'bill', index: '0' }, stored });
     expect([again.page.success, again.page.statusPayment, again.p.http.sent.length]).toEqual([false, '', 0]);
+  });
+
+  it.each([
+    [{ share_bill: 'SH1', share_payable: '100.00', share_collect: '1,600.00' }, ['SH1', '100.00', '1,600.00']],
+    [{ share_bill: 'SH1' }, ['SH1', '90.00', '95.00']],
+  ])('a share purchase recorded as %j shows %j', async (recorded, lines) => {
+    const o = await openPage(ConfirmViewPage, {
+      params: { item: 'bill', index: '2' },
+      stored,
+      configure: (p) => p.http.reply({ share_bill: 'SH0', share_payable: '90.00', share_collect: '95.00' }),
+      before: () => TestBed.inject(TransactionService).recordSuccess('2', recorded),
+    });
+    await flush();
+    const d = o.page.shareData;
+    expect([d.share_bill, d.share_payable, d.share_collect]).toEqual(lines);
   });
 
   it.each([
@@ -185,7 +201,7 @@ describe('the receipt picture of the slip', () => {
       before: () => {
         const t = TestBed.inject(TransactionService);
         t.requestId();
-        t.recordSuccess('0');
+        t.recordSuccess('0', { transaction_id: 'TF1' });
         localStorage.setItem('token', 'T');
       },
     });

@@ -11,6 +11,7 @@ import { MessageAlertService } from '../../service/message-alert/message-alert.s
 import { PinApprovalService } from '../../service/pin-approval/pin-approval.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { TransactionService } from '../../service/transaction/transaction.service';
+import type { SlipReferences } from '../../service/transaction/transaction.models';
 import { asRecord, displayText, isSet } from '../../shared/reply';
 import { shownMoney } from '../../shared/amount-text';
 import { GallerySaveService, ShareService, StorageWritePermissionService } from '../../native/slip-capabilities';
@@ -107,7 +108,10 @@ export class ConfirmViewPage {
     }
     if (this.item !== 'bill') return;
     if (this.index === '4') void this.saveLoan();
-    else if (['0', '1', '2', '3'].includes(this.index) && this.transactions.takeSuccess(this.index)) this.showResult();
+    else if (['0', '1', '2', '3'].includes(this.index)) {
+      const references = this.transactions.takeSuccess(this.index);
+      if (references) this.showResult(references);
+    }
   }
 
   /** The deposit's movements, once the bank has paid it in. */
@@ -117,18 +121,32 @@ export class ConfirmViewPage {
     if (account) this.func.navigator(NAVIGATORs.DEPOSIT + '/' + encodeURIComponent(account));
   }
 
-  private showResult(): void {
+  /** The success just recorded, with the references its post's reply named. */
+  private showResult(references: SlipReferences): void {
     this.success = true;
     this.statusPayment = this.PAGE.status[this.index];
+    this.transaction_id = references.transaction_id;
+    this.shareData = {
+      share_bill: references.share_bill,
+      share_payable: references.share_payable,
+      share_collect: references.share_collect,
+    };
     if (this.index !== '3') void this.getReferences();
     this.getImage();
   }
 
+  /** The reference lookup fills only what the post's reply left empty: the reference is the post's own. */
   private async getReferences(): Promise<void> {
     const refs = await this.transactions.getReferences(this.index);
     if (!refs) return;
-    if (this.index === '2') this.shareData = { ...refs };
-    else this.transaction_id = refs.transaction_id;
+    if (this.index === '2') {
+      const d = this.shareData;
+      this.shareData = {
+        share_bill: d.share_bill || refs.share_bill,
+        share_payable: d.share_payable || refs.share_payable,
+        share_collect: d.share_collect || refs.share_collect,
+      };
+    } else this.transaction_id ||= refs.transaction_id;
   }
 
   /**

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NAVIGATORs } from '../../constant/constant';
 import { PinApprovalService } from '../../service/pin-approval/pin-approval.service';
 import { TransactionService } from '../../service/transaction/transaction.service';
+import { flush } from '../../testing/fakes';
 import { openPage } from '../../testing/page-harness';
 import { ConfirmWithdrawPage } from './confirm-withdraw.page';
 
@@ -46,7 +47,12 @@ describe('confirmation step', () => {
     const id = TestBed.inject(TransactionService).requestId();
     TestBed.resetTestingModule();
 
-    const back = await open({ item: 'confirm', confirm: 'confirm' }, context, [{ status: 'success' }], true);
+    const back = await open(
+      { item: 'confirm', confirm: 'confirm' },
+      context,
+      [{ status: 'success', transaction_id: 'TF1' }],
+      true,
+    );
     expect(back.endpoints()).toEqual(['ws_mobile/payment.transaction.withdraw']);
     expect(back.p.http.bodyOf(0)).toMatchObject({ check: 1, amount: 1000000.5, account_deposit: '001-1-00782' });
     expect(back.p.http.bodyOf(0)['request_id']).toMatch(/^\w{30}$/);
@@ -65,7 +71,7 @@ describe('confirmation step', () => {
   it('a refusal shows its text and opens no slip; the next tap reuses the id', async () => {
     const o = await open({ item: 'confirm', pageName: 'โอน', check: '0' }, context, [
       { status: 'error', responseText: 'ยอดเงินไม่พอ' },
-      { status: 'success' },
+      { status: 'success', transaction_id: 'TF1' },
     ]);
     await o.page.sucessView();
     expect(o.p.alerts.created.at(-1)?.options['message']).toBe('ยอดเงินไม่พอ');
@@ -81,7 +87,7 @@ describe('confirmation step', () => {
   it('a share purchase orders, then withdraws, then opens the slip once', async () => {
     const o = await open({ item: 'confirm-share', pageName: 'หุ้น', check: '2' }, context, [
       { status: 'success' },
-      { status: 'success' },
+      { status: 'success', share_bill: 'SH1' },
     ]);
     await o.page.sucessView();
     expect(o.endpoints()).toEqual(['ws_mobile/payment.transaction.share', 'ws_mobile/payment.transaction.withdraw']);
@@ -89,18 +95,47 @@ describe('confirmation step', () => {
     expect(o.nav.navigateForward).toHaveBeenCalledTimes(1);
   });
 
-  it('a loan repayment stores its receipt number before the slip opens, and only on success', async () => {
+  it('a loan repayment stores its own receipt number before the slip opens, and only on success', async () => {
     const o = await open({ item: 'confirm-loan', pageName: 'ชำระ', check: '3' }, { ...context, receipt_id: 'OLD' }, [
       { status: 'error', responseText: 'เกินยอด' },
       { status: 'success', receipt_id: 'RC9' },
     ]);
     expect(o.page.accountWithdraw.loan_contract).toBe('ส.1');
     await o.page.sucessView();
-    expect(localStorage.getItem('receipt_id')).toBe('OLD');
+    // the earlier repayment's number went when this one was sent: a slip cannot show it
+    expect(localStorage.getItem('receipt_id')).toBeNull();
     await o.page.sucessView();
     expect(o.p.http.bodyOf(0)).toMatchObject({ pay_amount: '1000000.50', loan_id: 'LN1', page_name: 'ชำระ' });
     expect(localStorage.getItem('receipt_id')).toBe('RC9');
     expect(o.nav.navigateForward).toHaveBeenCalledTimes(1);
+  });
+
+  // a reply that refuses nothing but names no reference moved nothing the slip could show
+  it.each([
+    ['0', 'confirm', [{}], ['ws_mobile/payment.transaction.withdraw']],
+    [
+      '0',
+      'confirm',
+      [{ status: 'success', responseText: 'ทำรายการสำเร็จ' }],
+      ['ws_mobile/payment.transaction.withdraw'],
+    ],
+    ['2', 'confirm-share', [{}], ['ws_mobile/payment.transaction.share']],
+    [
+      '2',
+      'confirm-share',
+      [{ status: 'success' }, {}],
+      ['ws_mobile/payment.transaction.share', 'ws_mobile/payment.transaction.withdraw'],
+    ],
+    ['3', 'confirm-loan', [{}], ['http://h/api_mobile/pay_loan']],
+    ['3', 'confirm-loan', [{ status: 'success', receipt_id: '' }], ['http://h/api_mobile/pay_loan']],
+  ])('mode %s (%s) answered %j shows the error and opens no slip', async (check, item, replies, endpoints) => {
+    const o = await open({ item, pageName: 'x', check }, { ...context, receipt_id: 'OLD' }, replies);
+    await o.page.sucessView();
+    await flush();
+    expect(o.endpoints()).toEqual(endpoints);
+    expect(o.p.alerts.created.at(-1)?.options['message']).toBe('เกิดความผิดพลาดบางประการ<br/>กรุณาลองใหม่อีกครั้ง');
+    expect(o.nav.navigateForward).not.toHaveBeenCalled();
+    expect(localStorage.getItem('receipt_id')).toBe(check === '3' ? null : 'OLD');
   });
 
   it.each([

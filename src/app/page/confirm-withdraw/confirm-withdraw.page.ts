@@ -117,9 +117,7 @@ export class ConfirmWithdrawPage {
       return;
     }
     if (outcome.kind === 'failed') return;
-    const index = String(mode);
-    if (index === '3') this.storage.set('receipt_id', String(outcome.reply['receipt_id'] ?? ''));
-    this.transactions.recordSuccess(index);
+    this.transactions.recordSuccess(String(mode), outcome.reply);
     const params: Record<string, string | number> = { item: 'bill', payment: 'withdraw' };
     if (this.pageName !== null) params['pageName'] = this.pageName;
     params['index'] = mode;

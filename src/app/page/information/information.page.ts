@@ -90,7 +90,8 @@ export class InformationPage {
       this.imageHost + '/' + PROFILE_FOLDER + 'update.member.mobile.imageprofile.php',
       fileName,
     );
-    if (!uploaded) return this.pictureFailed(before);
+    if (uploaded === 'ended') return;
+    if (uploaded === 'failed') return this.pictureFailed(before);
     if (!(await this.profile.changeImage(fileName))) return this.pictureFailed(before);
     this.func.Loading(false);
     const query = new URLSearchParams({ src: PROFILE_FOLDER + fileName, w: '150', h: '150' });

@@ -1,4 +1,6 @@
+import { TestBed } from '@angular/core/testing';
 import { NAVIGATORs } from '../../constant/constant';
+import { AuthenticationService } from '../../service/authentication/authentication.service';
 import { PICTURE_TEXTS, SLIP_FORM } from '../../constant/pages';
 import { flush } from '../../testing/fakes';
 import { openPage } from '../../testing/page-harness';
@@ -69,6 +71,43 @@ describe('slip form', () => {
     expect(up.fileName).toMatch(new RegExp(`^${new Date().getFullYear()}001234[0-9]{14,16}[0-9A-Za-z]{10}\\.jpg$`));
     expect(o.page.user_img).toBe(`${location.origin}/uploads/app/payments/${up.fileName}`);
   });
+
+  // only an answer that names the stored picture is a finished upload
+  it.each([
+    ['{}', 200, '{}'],
+    ['null', 200, 'null'],
+    ['an HTML page', 200, '<html><body>ok</body></html>'],
+    ['another name', 200, '{"status":1,"imageGroup":"other.jpg"}'],
+    ['a refusal naming it', 200, '{"status":0,"imageGroup":"NAME"}'],
+    ['a server error naming it', 500, '{"status":1,"imageGroup":"NAME"}'],
+  ])('an upload answered with %s alerts and keeps the prompt', async (_, status, body) => {
+    const o = await form('ฝากเงิน');
+    o.page.amount = '200';
+    o.p.uploader.status = status;
+    o.p.uploader.body = body;
+    o.p.uploader.hold = Promise.resolve().then(() => {
+      o.p.uploader.body = body.replace('NAME', o.page.imgName!);
+    });
+    await o.page.getPhoto('ฝากเงิน');
+    expect(o.alerts()).toEqual([PICTURE_TEXTS.uploadFailed]);
+    expect(o.page.user_img).toBeUndefined();
+  });
+
+  it.each(['token fail', '{"responseText":"token fail"}'])(
+    'an upload answered %s signs out, without an alert',
+    async (body) => {
+      const o = await form('ฝากเงิน');
+      const auth = TestBed.inject(AuthenticationService);
+      auth.authState.next(true);
+      const logout = vi.spyOn(auth, 'logout');
+      o.page.amount = '200';
+      o.p.uploader.body = body;
+      await o.page.getPhoto('ฝากเงิน');
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(o.alerts()).toEqual([]);
+      expect(o.page.user_img).toBeUndefined();
+    },
+  );
 
   it('a failed upload alerts and keeps the old preview, whose name the record then sends', async () => {
     const o = await ready();

@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular';
 import { ALERT, NAVIGATORs } from '../../constant/constant';
 import { PICTURE_TEXTS, SLIP_FORM } from '../../constant/pages';
 import { FuncService } from '../../service/func/func.service';
-import { PictureService } from '../../service/picture/picture.service';
+import { PictureService, type UploadOutcome } from '../../service/picture/picture.service';
 import { SLIP_KIND } from '../../service/slip/slip.models';
 import { SlipService, plainAmount } from '../../service/slip/slip.service';
 import { alertHtml } from '../../shared/alert-text';
@@ -91,13 +91,14 @@ export class PaymentImportFormPage {
     const pick = ++this.picks;
     this.imgName = name;
     this.uploading++;
-    let uploaded: boolean;
+    let uploaded: UploadOutcome;
     try {
       uploaded = await this.pictures.upload(this.picture, this.slips.uploadAddress(), name);
     } finally {
       this.uploading--;
     }
-    if (!uploaded) return this.notiinformation(PICTURE_TEXTS.uploadFailed);
+    if (uploaded === 'ended') return;
+    if (uploaded === 'failed') return this.notiinformation(PICTURE_TEXTS.uploadFailed);
     if (pick < this.shownPick) return;
     this.shownPick = pick;
     this.shownName = name;

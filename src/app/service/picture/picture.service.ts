@@ -1,5 +1,25 @@
-import { Injectable, inject } from '@angular/core';
-import { FileReadService, PicturePickerService, UploadService } from '../../native/capabilities';
+import { Injectable, Injector, inject } from '@angular/core';
+import { FileReadService, PicturePickerService, UploadService, type UploadAnswer } from '../../native/capabilities';
+import { isTokenFail, readsAsSuccess } from '../../shared/outcome';
+import { asRecord } from '../../shared/reply';
+import { AuthenticationService } from '../authentication/authentication.service';
+
+/** How an upload ended: stored under its name, refused or failed, or the session ended (signed out). */
+export type UploadOutcome = 'done' | 'failed' | 'ended';
+
+/** An image host's answer: done only when it reads as success and names the picture it stored. */
+export function readUpload(answer: UploadAnswer, fileName: string): UploadOutcome | 'token fail' {
+  if (answer.body.trim() === 'token fail') return 'token fail';
+  let reply: unknown = null;
+  try {
+    reply = JSON.parse(answer.body);
+  } catch {
+    return 'failed';
+  }
+  if (reply === 'token fail' || isTokenFail(reply)) return 'token fail';
+  if (answer.status < 200 || answer.status > 299 || !readsAsSuccess(reply)) return 'failed';
+  return asRecord(reply)['imageGroup'] === fileName ? 'done' : 'failed';
+}
 
 /**
  * The pick-encode-upload chain: one picture from the camera or the gallery, held as a Base64
@@ -10,6 +30,8 @@ export class PictureService {
   private readonly picker = inject(PicturePickerService);
   private readonly files = inject(FileReadService);
   private readonly uploader = inject(UploadService);
+  // asked for only when a session ended: the chain needs no session otherwise
+  private readonly injector = inject(Injector);
 
   /** A camera picture as a data URL, or null when none was taken. */
   async takePicture(): Promise<string | null> {
@@ -30,14 +52,23 @@ export class PictureService {
     }
   }
 
-  /** Uploads without a loading overlay; true when the image server accepted it. */
-  async upload(dataUrl: string, url: string, fileName: string): Promise<boolean> {
+  /**
+   * Uploads without a loading overlay. Done only on an answer that names the stored picture; a
+   * "token fail" signs the member out.
+   */
+  async upload(dataUrl: string, url: string, fileName: string): Promise<UploadOutcome> {
+    let answer: UploadAnswer;
     try {
-      const status = await this.uploader.upload({ url, field: 'photo', fileName, mimeType: 'image/jpeg', dataUrl });
-      return status >= 200 && status <= 299;
+      answer = await this.uploader.upload({ url, field: 'photo', fileName, mimeType: 'image/jpeg', dataUrl });
     } catch {
-      return false;
+      return 'failed';
     }
+    const outcome = readUpload(answer, fileName);
+    if (outcome !== 'token fail') return outcome;
+    const auth = this.injector.get(AuthenticationService);
+    if (!auth.isAuthenticated()) return 'failed';
+    auth.logout();
+    return 'ended';
   }
 }
 

@@ -10,7 +10,11 @@ import {
   readMenu,
   readOpenCheck,
   readPreCheck,
+  readRepayment,
+  readShareOrder,
+  readSharePurchase,
   readShareValue,
+  readTransfer,
 } from './transaction.service';
 import { readPost } from '../../shared/outcome';
 
@@ -87,6 +91,32 @@ describe('transaction reply rules', () => {
     if (text) expect(outcome).toMatchObject({ text });
   });
 
+  // a money post is done only when its reply names the reference the slip shows
+  it.each([
+    [readTransfer, { status: 'success', transaction_id: 'TF1' }, 'success'],
+    [readTransfer, { transaction_id: 20250115 }, 'success'],
+    [readTransfer, {}, 'refused'],
+    [readTransfer, { status: 'success', responseText: 'ทำรายการสำเร็จ' }, 'refused'],
+    [readTransfer, { status: 'success', transaction_id: '  ' }, 'refused'],
+    [readTransfer, { status: 'error', transaction_id: 'TF1' }, 'refused'],
+    [readTransfer, { share_bill: 'SH1', receipt_id: 'RC1' }, 'refused'],
+    [readSharePurchase, { status: 'success', share_bill: 'SH1' }, 'success'],
+    [readSharePurchase, { status: 'success', transaction_id: 'TF1' }, 'refused'],
+    [readSharePurchase, {}, 'refused'],
+    [readRepayment, { status: 'success', receipt_id: 'RC1' }, 'success'],
+    [readRepayment, { status: 'success', receipt_id: null }, 'refused'],
+    [readRepayment, {}, 'refused'],
+    [readShareOrder, { status: 'success' }, 'success'],
+    [readShareOrder, { status: 1 }, 'success'],
+    [readShareOrder, {}, 'refused'],
+    [readShareOrder, { responseText: 'ok' }, 'refused'],
+  ])('%o reads %j as %s', (read, reply, kind) => {
+    const outcome = read(reply);
+    expect(outcome.kind).toBe(kind);
+    if (kind === 'refused' && !('status' in reply && reply.status === 'error'))
+      expect(outcome).toEqual({ kind, text: GENERIC });
+  });
+
   it('the pre-check reads null as no such account', () => {
     expect(readPreCheck(null)).toEqual({ kind: 'refused', text: 'ไม่พบบัญชีเงินฝาก' });
     expect(readPreCheck({ status: 'success' }).kind).toBe('success');
@@ -115,7 +145,7 @@ describe('TransactionService', () => {
 
   it('one operation keeps its request id on every post until the next one begins', async () => {
     const { p, service } = set();
-    p.http.reply({ status: 'error', responseText: 'ลองใหม่' }, { status: 'success' });
+    p.http.reply({ status: 'error', responseText: 'ลองใหม่' }, { status: 'success', transaction_id: 'TF1' });
     expect((await service.transfer('0', 100.5)).kind).toBe('refused');
     expect((await service.transfer('0', 100.5)).kind).toBe('success');
     const [first, second] = [p.http.bodyOf(0), p.http.bodyOf(1)];
@@ -133,7 +163,7 @@ describe('TransactionService', () => {
     expect(first['request_id']).toMatch(/^[0-9A-Za-z]{30}$/);
     expect(second['request_id']).toBe(first['request_id']);
     service.dropRequestId();
-    p.http.reply({ status: 'success' });
+    p.http.reply({ status: 'success', transaction_id: 'TF2' });
     await service.transfer('0', 1);
     expect(p.http.bodyOf(2)['request_id']).not.toBe(first['request_id']);
   });
@@ -143,21 +173,27 @@ describe('TransactionService', () => {
     p.http.reply({ status: 'error', responseText: 'เกินยอด' });
     expect(await service.buyShares('2', 150, 1500)).toEqual({ kind: 'refused', text: 'เกินยอด' });
     expect(p.http.sent).toHaveLength(1);
+    // an order that the reply does not confirm leads to no withdrawal
+    p.http.reply({});
+    expect(await service.buyShares('2', 150, 1500)).toEqual({ kind: 'refused', text: GENERIC });
+    expect(p.http.sent).toHaveLength(2);
     p.http.reply({ status: 'success' }, { status: 'success', share_bill: 'SH1' });
     expect((await service.buyShares('2', 150, 1500)).kind).toBe('success');
     const urls = p.http.sent.map((r) => r.url.split('/APIs//')[1]);
     expect(urls).toEqual([
       'ws_mobile/payment.transaction.share.php',
       'ws_mobile/payment.transaction.share.php',
+      'ws_mobile/payment.transaction.share.php',
       'ws_mobile/payment.transaction.withdraw.php',
     ]);
-    expect(p.http.bodyOf(2)).toEqual(p.http.bodyOf(1));
-    expect(p.http.bodyOf(1)).toMatchObject({ check: '2', share_early: 150, amount: 1500 });
-    expect(p.http.bodyOf(1)['account_deposit']).toBeUndefined();
+    expect(p.http.bodyOf(3)).toEqual(p.http.bodyOf(2));
+    expect(p.http.bodyOf(2)).toMatchObject({ check: '2', share_early: 150, amount: 1500 });
+    expect(p.http.bodyOf(2)['account_deposit']).toBeUndefined();
   });
 
   it('a loan repayment goes to /api_mobile/ with its id last; a failure or no JSON shows the connection alert', async () => {
     const { p, service } = set();
+    localStorage.setItem('receipt_id', 'RC0');
     p.http.answers.push({ status: 200, headers: {}, data: '<html>' });
     expect((await service.payLoan('2700.00', 'ชำระเงินกู้')).kind).toBe('failed');
     await flush();
@@ -177,9 +213,14 @@ describe('TransactionService', () => {
       'token',
       'request_id',
     ]);
-    p.http.reply({ status: 'success', receipt_id: 'RC1' });
+    // an earlier repayment's receipt is gone once this one is sent, and only its own done reply sets it
+    expect(localStorage.getItem('receipt_id')).toBeNull();
+    p.http.reply({}, { status: 'success', receipt_id: 'RC1' });
+    expect(await service.payLoan('2700.00', null)).toEqual({ kind: 'refused', text: GENERIC });
+    expect(localStorage.getItem('receipt_id')).toBeNull();
     expect(await service.payLoan('2700.00', null)).toMatchObject({ kind: 'success', reply: { receipt_id: 'RC1' } });
-    expect(p.http.bodyOf(1)['request_id']).toBe(p.http.bodyOf(0)['request_id']);
+    expect(localStorage.getItem('receipt_id')).toBe('RC1');
+    expect(p.http.bodyOf(2)['request_id']).toBe(p.http.bodyOf(0)['request_id']);
   });
 
   it('a token fail signs the member out and reads as nothing to show', async () => {
@@ -193,12 +234,16 @@ describe('TransactionService', () => {
     expect(logout).toHaveBeenCalledTimes(1);
   });
 
-  it('a success shows on the slip of its index once', () => {
-    const { service } = set();
-    service.recordSuccess('0');
-    expect(service.takeSuccess('2')).toBe(false);
-    service.recordSuccess('0');
-    expect(service.takeSuccess('0')).toBe(true);
-    expect(service.takeSuccess('0')).toBe(false);
+  it('a success shows on the slip of its index once, with its own references; a new post drops it', async () => {
+    const { p, service } = set();
+    service.recordSuccess('0', { transaction_id: 'TF1' });
+    expect(service.takeSuccess('2')).toBeNull();
+    service.recordSuccess('0', { transaction_id: 'TF1' });
+    expect(service.takeSuccess('0')).toMatchObject({ transaction_id: 'TF1', share_bill: '' });
+    expect(service.takeSuccess('0')).toBeNull();
+    service.recordSuccess('0', { transaction_id: 'TF1' });
+    p.http.reply({});
+    await service.transfer('0', 1);
+    expect(service.takeSuccess('0')).toBeNull();
   });
 });

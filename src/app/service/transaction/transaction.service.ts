@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { APIs } from '../../constant/constant';
+import { ALERT, APIs } from '../../constant/constant';
 import { NativeHttpService } from '../../native/capabilities';
-import { isTokenFail, readPost } from '../../shared/outcome';
+import { isTokenFail, readDonePost, readPost, statusSaysDone } from '../../shared/outcome';
 import { postApiMobile } from '../../shared/api-mobile';
 import { asRecord, displayText } from '../../shared/reply';
 import { gerar_string_alfanumerica } from '../../shared/thai-format';
@@ -102,6 +102,22 @@ export function readPreCheck(reply: unknown): PostOutcome {
   return readPost(reply);
 }
 
+/** A transfer is done only on a reply that names its `transaction_id`. */
+export const readTransfer = (reply: unknown): PostOutcome => readDonePost(reply, ['transaction_id']);
+
+/** A share order (the purchase's first step) leads on only when its reply says it was taken. */
+export function readShareOrder(reply: unknown): PostOutcome {
+  const outcome = readPost(reply);
+  if (outcome.kind === 'success' && !statusSaysDone(reply)) return { kind: 'refused', text: ALERT.messageError };
+  return outcome;
+}
+
+/** The purchase's withdrawal step is done only on a reply that names its `share_bill`. */
+export const readSharePurchase = (reply: unknown): PostOutcome => readDonePost(reply, ['share_bill']);
+
+/** A repayment is done only on a reply that names its `receipt_id`. */
+export const readRepayment = (reply: unknown): PostOutcome => readDonePost(reply, ['receipt_id']);
+
 export function readReferences(reply: unknown): SlipReferences {
   const r = asRecord(reply);
   return {
@@ -123,7 +139,7 @@ export class TransactionService {
   private readonly loans = inject(LoanService);
 
   private pendingRequestId: string | null = null;
-  private recordedSuccess: string | null = null;
+  private recordedSuccess: { index: string; references: SlipReferences } | null = null;
 
   /** token, platform, member_no: what every request of the menu and the transfer page carries first. */
   envelope(): RequestBody {
@@ -146,13 +162,14 @@ export class TransactionService {
     this.pendingRequestId = null;
   }
 
-  /** The slip of this index may show its success, once. */
-  recordSuccess(index: string): void {
-    this.recordedSuccess = index;
+  /** The slip of this index may show its success, once, with the references its post's reply named. */
+  recordSuccess(index: string, reply: Record<string, unknown>): void {
+    this.recordedSuccess = { index, references: readReferences(reply) };
   }
 
-  takeSuccess(index: string): boolean {
-    const recorded = this.recordedSuccess === index;
+  /** The references of the success just recorded for this index; null when there is none. */
+  takeSuccess(index: string): SlipReferences | null {
+    const recorded = this.recordedSuccess?.index === index ? this.recordedSuccess.references : null;
     this.recordedSuccess = null;
     return recorded;
   }
@@ -169,7 +186,13 @@ export class TransactionService {
     return true;
   }
 
-  private async moneyPost(endpoint: string, body: RequestBody, read = readPost): Promise<PostOutcome> {
+  private async moneyPost(
+    endpoint: string,
+    body: RequestBody,
+    read: (reply: unknown) => PostOutcome,
+  ): Promise<PostOutcome> {
+    // a slip never shows what an earlier operation left
+    this.recordedSuccess = null;
     const reply = await this.post('REQUIRE', endpoint, body);
     return reply === undefined ? { kind: 'failed' } : read(reply);
   }
@@ -259,7 +282,7 @@ export class TransactionService {
       amount,
       request_id: this.requestId(),
     };
-    return this.moneyPost(APIs.TransBetweenAccount.transbetweenaccount, body);
+    return this.moneyPost(APIs.TransBetweenAccount.transbetweenaccount, body, readTransfer);
   }
 
   private shareBody(check: string, shares: number, amount: number): RequestBody {
@@ -274,18 +297,28 @@ export class TransactionService {
     };
   }
 
-  /** A share purchase: the order, then, only after its success, the withdrawal that carries it out. */
+  /** A share purchase: the order, then, only after the reply confirms it, the withdrawal that carries it out. */
   async buyShares(check: string, shares: number, amount: number): Promise<PostOutcome> {
     const order = await this.moneyPost(
       APIs.TransBetweenAccount.transbetweenshare,
       this.shareBody(check, shares, amount),
+      readShareOrder,
     );
     if (order.kind !== 'success') return order;
-    return this.moneyPost(APIs.TransBetweenAccount.transbetweenaccount, this.shareBody(check, shares, amount));
+    return this.moneyPost(
+      APIs.TransBetweenAccount.transbetweenaccount,
+      this.shareBody(check, shares, amount),
+      readSharePurchase,
+    );
   }
 
-  /** A loan repayment; a failed or unreadable reply shows the connection alert. */
+  /**
+   * A loan repayment; a failed or unreadable reply shows the connection alert. The stored
+   * `receipt_id` goes first, so that only this repayment's reply can set it.
+   */
   async payLoan(payAmount: string, pageName: string | null): Promise<PostOutcome> {
+    this.recordedSuccess = null;
+    this.storage.remove('receipt_id');
     const overlay = this.func.presentLoading();
     const close = () => void overlay.then((l) => l.dismiss()).catch(() => undefined);
     let reply: unknown;
@@ -309,7 +342,9 @@ export class TransactionService {
     }
     close();
     if (this.endedSession(reply)) return { kind: 'failed' };
-    return readPost(reply);
+    const outcome = readRepayment(reply);
+    if (outcome.kind === 'success') this.storage.set('receipt_id', displayText(outcome.reply['receipt_id']));
+    return outcome;
   }
 
   /** The slip's reference lookup for index "0", "1" or "2". */

@@ -2,6 +2,9 @@ import { expect, test, browserOnly, phoneOnly } from '../support/fixtures';
 import { STAFF_PHONE, openRoute, settled, signInWithPin, visible } from '../support/app';
 import {
   DEPOSIT_ACCOUNT,
+  MEMBER_BANK_PIN,
+  STAFF_BANK_PIN,
+  STAFF_NATIONAL_ID,
   approveAtBank,
   balance,
   bankCalls,
@@ -9,6 +12,7 @@ import {
   payAtBank,
   plainMessages,
   scbButton,
+  signInAtBank,
 } from '../support/bank-link';
 import { signInOnPhone, simRecord } from '../support/sim';
 import { HOME } from '../support/statements';
@@ -36,6 +40,16 @@ test.describe('in a browser', () => {
     expect(calls.map((r) => r.endpoint)).toEqual(['bank/partners/v2/oauth/authorize']);
     expect(calls[0].headers['resourceownerid']).toBe("'null'");
     expect(calls[0].headers['requestuid']).toMatch(/^[0-9A-Za-z]{30}$/);
+
+    // the bank signs its own customer in: another customer's national ID with a wrong PIN links nothing
+    await signInAtBank(bank, STAFF_NATIONAL_ID, MEMBER_BANK_PIN);
+    await expect(bank.getByText('เลขประจำตัวประชาชนหรือรหัส PIN ไม่ถูกต้อง')).toBeVisible();
+    await expect(bank).toHaveURL(/\/bank\/consent\//);
+    await expect(bank.getByLabel('รหัส PIN ของธนาคาร')).toHaveValue('');
+    await bank.setViewportSize({ width: 390, height: 844 });
+    await bank.screenshot({ path: 'test-results/screens/browser-bank-consent-refused.png' });
+    await signInAtBank(bank, STAFF_NATIONAL_ID, STAFF_BANK_PIN);
+    await expect(bank).toHaveURL(/\/app-link\/\?code=/);
   });
 });
 

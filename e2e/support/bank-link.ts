@@ -8,6 +8,9 @@ import { HOME } from './statements';
 
 export const DEPOSIT_ACCOUNT = '001-1-00125';
 export const STAFF_NATIONAL_ID = '1101700203450';
+/** The bank PINs of the bank's demo customers (the README lists them). */
+export const STAFF_BANK_PIN = '246810';
+export const MEMBER_BANK_PIN = '135790';
 
 /** The bank's requests in the stand-in's log, by path under "/bank/". */
 export const bankCalls = (log: LoggedRequest[]) =>
@@ -29,12 +32,18 @@ export function scbButton(page: Page) {
   return visible(page, 'ion-button.bank-scb');
 }
 
-/** The bank's authorization page in a tab of its own: the national ID, "อนุญาต"; where it returned to. */
+/** Signs in on the bank's authorization page: the national ID, the bank PIN, "อนุญาต". */
+export async function signInAtBank(bank: Page, nationalId: string, pin: string): Promise<void> {
+  await bank.getByLabel('เลขประจำตัวประชาชน').fill(nationalId);
+  await bank.getByLabel('รหัส PIN ของธนาคาร').fill(pin);
+  await bank.getByRole('button', { name: 'อนุญาต' }).click();
+}
+
+/** The bank's authorization page in a tab of its own, signed in as the staff member; where it returned to. */
 export async function approveAtBank(context: BrowserContext, address: string): Promise<string> {
   const bank = await context.newPage();
   await bank.goto(address);
-  await bank.getByLabel('เลขประจำตัวประชาชน').fill(STAFF_NATIONAL_ID);
-  await bank.getByRole('button', { name: 'อนุญาต' }).click();
+  await signInAtBank(bank, STAFF_NATIONAL_ID, STAFF_BANK_PIN);
   await expect(bank).toHaveURL(/\/app-link\/\?code=/);
   const back = bank.url();
   await bank.close();

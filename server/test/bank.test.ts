@@ -27,17 +27,30 @@ async function authorize(app: FastifyInstance, over: Record<string, string> = {}
   return app.inject({ method: 'GET', url: '/bank/partners/v2/oauth/authorize', headers: authorizeHeaders(over) });
 }
 
-/** Authorize, approve on the bank's page as the customer: the redirect's address. */
-async function approve(app: FastifyInstance, nationalId: string = STAFF.nationalId) {
-  const consentUrl = new URL(json(await authorize(app)).data.callbackUrl);
-  const page = await app.inject({ method: 'GET', url: consentUrl.pathname });
-  expect(page.body).toContain('อนุญาต');
+/** The app's registered return address on the host that `inject` reaches. */
+const RETURN = 'http://localhost:80/app-link/';
+
+/** A new hand-off: the path of the bank's authorization page. */
+async function consentPath(app: FastifyInstance): Promise<string> {
+  return new URL(json(await authorize(app)).data.callbackUrl).pathname;
+}
+
+/** Signs in on the authorization page with this form. */
+function signInAt(app: FastifyInstance, path: string, form: Record<string, string>) {
   return app.inject({
     method: 'POST',
-    url: consentUrl.pathname,
+    url: path,
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: `national_id=${nationalId}`,
+    payload: new URLSearchParams(form).toString(),
   });
+}
+
+/** Authorize, approve on the bank's page as the customer: the redirect's address. */
+async function approve(app: FastifyInstance, customer: { nationalId: string; pin: string } = STAFF) {
+  const path = await consentPath(app);
+  const page = await app.inject({ method: 'GET', url: path });
+  expect(page.body).toContain('อนุญาต');
+  return signInAt(app, path, { national_id: customer.nationalId, pin: customer.pin });
 }
 
 async function exchange(app: FastifyInstance, authCode: string, over: Record<string, unknown> = {}) {
@@ -80,7 +93,7 @@ function deeplink(app: FastifyInstance, s: { accessToken: string; owner: string 
       sessionValidityPeriod: 500,
       sessionValidUntil: '',
       billPayment: { paymentAmount: amount, accountTo: S.billerId, ref1 },
-      merchantMetaData: { callbackUrl: 'https://member.example.coop/link/' },
+      merchantMetaData: { callbackUrl: RETURN },
     },
   });
 }
@@ -165,11 +178,10 @@ describe('bank link', () => {
     expect(json(await authorize(app, { requestUId: id })).status.code).toBe(4002);
   });
 
-  it('refuses a customer it does not know and a hand-off used or expired', async () => {
+  it('refuses a hand-off expired', async () => {
     const { clock, advanceMinutes } = manualClock();
     const app = await makeApp({ clock });
-    expect((await approve(app, '1234567890123')).body).toContain('ไม่พบข้อมูลลูกค้า');
-    const consent = new URL(json(await authorize(app)).data.callbackUrl).pathname;
+    const consent = await consentPath(app);
     advanceMinutes(11);
     expect((await app.inject({ method: 'GET', url: consent })).statusCode).toBe(410);
   });
@@ -242,7 +254,7 @@ describe('deposit through the bank', () => {
 
     const paid = await app.inject({ method: 'POST', url: payPath });
     expect(paid.statusCode).toBe(303);
-    expect(paid.headers.location).toBe('https://member.example.coop/link/');
+    expect(paid.headers.location).toBe(RETURN);
     expect(balanceOf(app, account)).toBe(before + 481_550);
     const again = await app.inject({ method: 'POST', url: payPath });
     expect(again.statusCode).toBe(409);
@@ -269,11 +281,14 @@ describe('deposit through the bank', () => {
   });
 
   it.each([
-    ['another biller', { accountTo: '999999999999999' }],
-    ['an amount with separators', { paymentAmount: '1,000.00' }],
-    ['a zero amount', { paymentAmount: '0' }],
-    ['three decimals', { paymentAmount: '1.005' }],
-  ])('refuses a deep link with %s', async (_name, bill) => {
+    ['another biller', { accountTo: '999999999999999' }, {}, 4000],
+    ['an amount with separators', { paymentAmount: '1,000.00' }, {}, 4000],
+    ['a zero amount', { paymentAmount: '0' }, {}, 4000],
+    ['three decimals', { paymentAmount: '1.005' }, {}, 4000],
+    ['a return to another site', {}, { callbackUrl: 'https://evil.example/steal' }, 4003],
+    ['a return below the registered one', {}, { callbackUrl: RETURN + 'x/../../steal' }, 4003],
+    ['a return on another port', {}, { callbackUrl: 'http://localhost:81/app-link/' }, 4003],
+  ])('refuses a deep link with %s', async (_name, bill, meta, code) => {
     const app = await makeApp();
     const s = await link(app);
     const res = await app.inject({
@@ -286,10 +301,10 @@ describe('deposit through the bank', () => {
         sessionValidityPeriod: 500,
         sessionValidUntil: '',
         billPayment: { paymentAmount: '100.00', accountTo: S.billerId, ref1: '1000002', ...bill },
-        merchantMetaData: { callbackUrl: 'https://member.example.coop/link/' },
+        merchantMetaData: { callbackUrl: RETURN, ...meta },
       },
     });
-    expect(json(res).status.code).toBe(4000);
+    expect(json(res).status.code).toBe(code);
   });
 });
 
@@ -333,5 +348,60 @@ describe('transactionscb.insert.qo', () => {
     expect((await post(app, 'transactionscb.insert.qo', once)).json.status).toBe(1);
     const twice = await post(app, 'transactionscb.insert.qo', recordBody(token, '300', mine, refno));
     expect(twice.json.responseText).toBe('รายการฝากเงินนี้ถูกบันทึกแล้ว');
+  });
+});
+
+describe("the bank's authorization page", () => {
+  const [staff, member] = BANK_CUSTOMERS;
+
+  /** The customer whose link a code made. */
+  async function linkedBy(app: FastifyInstance, res: { headers: Record<string, unknown> }) {
+    const code = new URL(res.headers.location as string).searchParams.get('code')!;
+    return (await exchange(app, code)).headers['resourceownerid'];
+  }
+
+  it("signs in only with the customer's own national ID and bank PIN, and says not which part was wrong", async () => {
+    const app = await makeApp();
+    const path = await consentPath(app);
+    // the ordinary member types the staff member's national ID: without the staff's PIN nothing links
+    const statuses: number[] = [];
+    for (const form of <Record<string, string>[]>[
+      { national_id: staff.nationalId },
+      { national_id: staff.nationalId, pin: member.pin },
+      { national_id: '1234567890123', pin: staff.pin },
+    ]) {
+      const res = await signInAt(app, path, form);
+      statuses.push(res.statusCode);
+      expect(res.headers.location).toBeUndefined();
+      expect(res.body).not.toContain(staff.name);
+      expect(res.body).toContain(
+        res.statusCode === 200 ? 'เลขประจำตัวประชาชนหรือรหัส PIN ไม่ถูกต้อง' : 'ใส่ข้อมูลไม่ถูกต้องเกินจำนวนครั้งที่กำหนด',
+      );
+    }
+    expect(statuses).toEqual([200, 200, 410]);
+    // the third wrong try closed the hand-off: the right pair no longer links through it
+    expect((await signInAt(app, path, { national_id: staff.nationalId, pin: staff.pin })).statusCode).toBe(410);
+
+    const own = await approve(app, member);
+    expect(own.statusCode).toBe(303);
+    expect(await linkedBy(app, own)).toBe(member.resourceOwnerId);
+    const staffs = await approve(app, staff);
+    expect(await linkedBy(app, staffs)).toBe(staff.resourceOwnerId);
+  });
+
+  it("locks a customer's sign-in after five wrong PINs, whatever the hand-off, for 30 minutes", async () => {
+    const { clock, advanceMinutes } = manualClock();
+    const app = await makeApp({ clock });
+    for (let i = 0; i < 5; i++) {
+      const res = await signInAt(app, await consentPath(app), { national_id: staff.nationalId, pin: '000000' });
+      expect(res.statusCode).toBe(200);
+    }
+    const locked = await approve(app, staff);
+    expect([locked.statusCode, locked.headers.location]).toEqual([200, undefined]);
+    expect(locked.body).toContain('เลขประจำตัวประชาชนหรือรหัส PIN ไม่ถูกต้อง');
+    // another customer is not held up
+    expect((await approve(app, member)).statusCode).toBe(303);
+    advanceMinutes(31);
+    expect((await approve(app, staff)).statusCode).toBe(303);
   });
 });

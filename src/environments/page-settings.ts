@@ -30,6 +30,11 @@ export const pageSettings = {
   coopLogoPicture: 'coop-logo.png',
   /** The bank's partner interface (scheme and host, no trailing "/"); empty: the page's origin + "/bank". */
   bankPartnerHost: '',
+  /**
+   * The hosts (scheme, host and port) of the bank's own pages that the app opens: its
+   * authorization and payment pages; empty: the partner interface's host only.
+   */
+  bankPageHosts: [] as string[],
   /** The partner's application key (34 letters and digits) and secret (32 hexadecimal digits). */
   bankApplicationKey: 'uxSXuZmC9bwhvfy4cqtAI7pouZiWN2ligP',
   bankApplicationSecret: '6a4e8cb963af9c12ec477a0913c8fb26',

@@ -11,7 +11,7 @@ const STYLE = `
   p { font-size: 16px; line-height: 1.5; }
   .card { background: #fff; border-radius: 12px; padding: 16px; margin: 16px 0; box-shadow: 0 1px 4px #0002; }
   .row { display: flex; justify-content: space-between; gap: 12px; padding: 6px 0; }
-  label { display: block; font-size: 15px; margin-bottom: 6px; }
+  label { display: block; font-size: 15px; margin: 12px 0 6px; }
   input { box-sizing: border-box; width: 100%; min-height: 48px; font-size: 18px; padding: 8px 12px;
     border: 1px solid #8a78a8; border-radius: 8px; }
   button { width: 100%; min-height: 52px; margin-top: 20px; font-size: 18px; color: #fff; background: #4e2a84;
@@ -35,6 +35,8 @@ ${error ? `<p class="error">${escapeHtml(error)}</p>` : ''}
 <form class="card" method="post" action="/bank/consent/${id}">
 <label for="national_id">เลขประจำตัวประชาชน</label>
 <input id="national_id" name="national_id" inputmode="numeric" autocomplete="off" maxlength="13" required>
+<label for="pin">รหัส PIN ของธนาคาร</label>
+<input id="pin" name="pin" type="password" inputmode="numeric" autocomplete="off" maxlength="6" required>
 <button type="submit">อนุญาต</button>
 </form>`,
   );

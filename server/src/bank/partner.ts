@@ -30,6 +30,13 @@ export const BANK_PATHS = {
   inquiry: `${P}/transactions/`,
 } as const;
 
+/** The bank's authorization page's words. */
+export const CONSENT_TEXT = {
+  wrong: 'เลขประจำตัวประชาชนหรือรหัส PIN ไม่ถูกต้อง',
+  closed: 'รายการนี้หมดอายุแล้ว กรุณาทำรายการใหม่จากแอปพลิเคชัน',
+  spent: 'ใส่ข้อมูลไม่ถูกต้องเกินจำนวนครั้งที่กำหนด กรุณาทำรายการใหม่จากแอปพลิเคชัน',
+} as const;
+
 export const BANK_CODES = {
   success: [1000, 'Success'],
   badRequest: [4000, 'Invalid request'],
@@ -39,6 +46,7 @@ export const BANK_CODES = {
   badCode: [4102, 'Invalid authorization code'],
   badRefresh: [4103, 'Invalid refresh token'],
   notFound: [4040, 'Transaction not found'],
+  badCallback: [4003, 'Invalid callbackUrl'],
   badToken: [9500, 'Invalid authorization credentials'],
 } as const satisfies Record<string, readonly [number, string]>;
 
@@ -105,6 +113,15 @@ export default async function bankPartner(app: SchemaTypedApp, opts: BankPartner
   };
 
   const appLink = (request: FastifyRequest) => settings.appLinkAddress || onThisHost(ownOrigin(request), APP_LINK_PATH);
+
+  /** Whether an address is the application's registered return address, exactly. */
+  const isReturnAddress = (address: string, request: FastifyRequest) => {
+    try {
+      return new URL(address).href === new URL(appLink(request)).href;
+    } catch {
+      return false;
+    }
+  };
 
   app.get(BANK_PATHS.authorize, async (request, reply) => {
     const failed = common(request, reply);
@@ -209,6 +226,8 @@ export default async function bankPartner(app: SchemaTypedApp, opts: BankPartner
       typeof callbackUrl === 'string' &&
       /^https?:\/\/[^\s]+$/i.test(callbackUrl);
     if (!valid) return answer(reply, 400, 'badRequest');
+    // the payment page returns only to the application's registered return address
+    if (!isReturnAddress(callbackUrl, request)) return answer(reply, 400, 'badCallback');
     const now = clock();
     const id = bank.createTransaction({
       resourceOwnerId: owner,
@@ -250,19 +269,31 @@ export default async function bankPartner(app: SchemaTypedApp, opts: BankPartner
   app.get(`${BANK_PREFIX}consent/:consentId`, async (request, reply) => {
     const { consentId } = request.params as { consentId: string };
     if (!bank.consentOpen(consentId, clock()))
-      return html(reply, 410, messagePage('เชื่อมต่อบัญชีธนาคาร', 'รายการนี้หมดอายุแล้ว กรุณาทำรายการใหม่จากแอปพลิเคชัน'));
+      return html(reply, 410, messagePage('เชื่อมต่อบัญชีธนาคาร', CONSENT_TEXT.closed));
     return html(reply, 200, consentPage(consentId));
   });
 
+  // The customer signs in with the bank's own credential; a refusal never says which part was wrong.
   app.post(`${BANK_PREFIX}consent/:consentId`, async (request, reply) => {
     const { consentId } = request.params as { consentId: string };
-    const nationalId = String(record(request.body)?.['national_id'] ?? '').trim();
-    if (!bank.consentOpen(consentId, clock()))
-      return html(reply, 410, messagePage('เชื่อมต่อบัญชีธนาคาร', 'รายการนี้หมดอายุแล้ว กรุณาทำรายการใหม่จากแอปพลิเคชัน'));
-    const code = /^\d{13}$/.test(nationalId) ? bank.approve(consentId, nationalId, clock()) : null;
-    if (code === null) return html(reply, 200, consentPage(consentId, 'ไม่พบข้อมูลลูกค้า กรุณาตรวจสอบเลขประจำตัวประชาชน'));
+    const form = record(request.body);
+    const text = (name: string) => {
+      const v = form?.[name];
+      return typeof v === 'string' ? v.trim() : '';
+    };
+    const nationalId = text('national_id');
+    const pin = text('pin');
+    const outcome = await bank.signIn(
+      consentId,
+      /^\d{13}$/.test(nationalId) ? nationalId : '',
+      /^\d{6}$/.test(pin) ? pin : '',
+      clock(),
+    );
+    if ('refused' in outcome && outcome.refused !== 'wrong')
+      return html(reply, 410, messagePage('เชื่อมต่อบัญชีธนาคาร', CONSENT_TEXT[outcome.refused]));
+    if ('refused' in outcome) return html(reply, 200, consentPage(consentId, CONSENT_TEXT.wrong));
     const target = new URL(appLink(request));
-    target.searchParams.set('code', code);
+    target.searchParams.set('code', outcome.code);
     return reply.redirect(target.toString(), 303);
   });
 
@@ -303,7 +334,8 @@ export default async function bankPartner(app: SchemaTypedApp, opts: BankPartner
             : 'ไม่สามารถชำระเงินได้ กรุณาลองใหม่อีกครั้ง';
       return html(reply, 409, paymentPage(t, settings.billerName, from, text));
     }
-    return reply.redirect(t.callbackUrl, 303);
+    // a payment made before the return address was checked still returns only there
+    return reply.redirect(isReturnAddress(t.callbackUrl, request) ? t.callbackUrl : appLink(request), 303);
   });
 
   // An app link that no app opened lands here in a browser.

@@ -1,10 +1,13 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Db } from '../db/index';
+import { verifyPin } from '../pin';
 import type { BankSettings } from './settings';
 
 // The bank's own state: request ids it has seen, authorization hand-offs, codes and tokens (only
-// their hashes), customers with their accounts, and bill payments. Codes work once and expire;
-// access tokens expire; a refresh token makes new access tokens while it lives.
+// their hashes), customers with their PIN hashes and accounts, and bill payments. Codes work once
+// and expire; access tokens expire; a refresh token makes new access tokens while it lives. A
+// hand-off is approved only by its customer's national ID and PIN: wrong tries close the hand-off
+// and, counted per customer, lock the customer's sign-in for a while.
 
 export interface BankAccount {
   accountRef: string;
@@ -33,8 +36,11 @@ export interface BankStore {
   openConsent(now: number): string;
   /** Whether a hand-off may still be approved. */
   consentOpen(consentId: string, now: number): boolean;
-  /** Uses the hand-off up and issues a code for the customer; null when either is unknown. */
-  approve(consentId: string, nationalId: string, now: number): string | null;
+  /**
+   * Signs the customer in on a hand-off: with the right national ID and PIN it is used up and a
+   * code issued for that customer; a wrong pair (or a locked customer) counts a try on both.
+   */
+  signIn(consentId: string, nationalId: string, pin: string, now: number): Promise<SignInOutcome>;
   /** Uses a code up: its customer, or null when it is unknown, used or expired. */
   redeemCode(code: string, now: number): string | null;
   issueTokens(resourceOwnerId: string, now: number): { accessToken: string; refreshToken: string };
@@ -49,6 +55,18 @@ export interface BankStore {
   markPaid(transactionId: string, accountRef: string, now: number): void;
 }
 
+/** Wrong tries a hand-off takes before it closes. */
+export const CONSENT_TRIES = 3;
+/** Wrong tries in a row after which a customer's sign-in is locked, and for how long. */
+export const CUSTOMER_TRIES = 5;
+export const CUSTOMER_LOCK_MS = 30 * 60_000;
+
+/** `spent`: this wrong try was the hand-off's last. */
+export type SignInOutcome = { code: string } | { refused: 'wrong' | 'spent' | 'closed' };
+
+/** Compared when no customer has the national ID, so that a miss takes as long as a wrong PIN. */
+const NO_CUSTOMER_HASH = 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
+
 const hash = (secret: string) => createHash('sha256').update(secret).digest('hex');
 const secret = (bytes = 32) => randomBytes(bytes).toString('base64url');
 
@@ -56,10 +74,21 @@ export function createBankStore(db: Db, settings: BankSettings): BankStore {
   const seen = db.prepare('INSERT OR IGNORE INTO bank_request_ids (request_uid, seen_at) VALUES (?, ?)');
   const insertConsent = db.prepare('INSERT INTO bank_consents (consent_id, expires_at) VALUES (?, ?)');
   const findConsent = db.prepare(
-    'SELECT expires_at AS expiresAt, used_at AS usedAt FROM bank_consents WHERE consent_id = ?',
+    'SELECT expires_at AS expiresAt, used_at AS usedAt, tries FROM bank_consents WHERE consent_id = ?',
   );
   const useConsent = db.prepare('UPDATE bank_consents SET used_at = ? WHERE consent_id = ? AND used_at IS NULL');
-  const customerByNationalId = db.prepare('SELECT resource_owner_id AS id FROM bank_customers WHERE national_id = ?');
+  const countConsentTry = db.prepare(`
+    UPDATE bank_consents SET tries = tries + 1, used_at = CASE WHEN tries + 1 >= ? THEN ? ELSE used_at END
+    WHERE consent_id = ? AND used_at IS NULL`);
+  const customerByNationalId = db.prepare(
+    'SELECT resource_owner_id AS id, pin_hash AS pinHash, locked_until AS lockedUntil FROM bank_customers WHERE national_id = ?',
+  );
+  const countCustomerTry = db.prepare(`
+    UPDATE bank_customers SET
+      locked_until = CASE WHEN failed_tries + 1 >= ? THEN ? ELSE locked_until END,
+      failed_tries = CASE WHEN failed_tries + 1 >= ? THEN 0 ELSE failed_tries + 1 END
+    WHERE resource_owner_id = ?`);
+  const clearCustomerTries = db.prepare('UPDATE bank_customers SET failed_tries = 0 WHERE resource_owner_id = ?');
   const insertCode = db.prepare('INSERT INTO bank_codes (code_hash, resource_owner_id, expires_at) VALUES (?, ?, ?)');
   const findCode = db.prepare(
     'SELECT resource_owner_id AS owner, expires_at AS expiresAt, used_at AS usedAt FROM bank_codes WHERE code_hash = ?',
@@ -100,6 +129,11 @@ export function createBankStore(db: Db, settings: BankSettings): BankStore {
     return row && row.expiresAt > now ? row.owner : null;
   };
 
+  const consentOpen = (consentId: string, now: number) => {
+    const row = findConsent.get(consentId) as { expiresAt: number; usedAt: number | null } | undefined;
+    return !!row && row.usedAt === null && row.expiresAt > now;
+  };
+
   return {
     takeRequestId: (requestUId, now) => seen.run(requestUId, now).changes === 1,
     openConsent(now) {
@@ -107,21 +141,29 @@ export function createBankStore(db: Db, settings: BankSettings): BankStore {
       insertConsent.run(id, now + settings.consentSeconds * 1000);
       return id;
     },
-    consentOpen(consentId, now) {
-      const row = findConsent.get(consentId) as { expiresAt: number; usedAt: number | null } | undefined;
-      return !!row && row.usedAt === null && row.expiresAt > now;
-    },
-    approve: (consentId, nationalId, now) =>
-      db.transaction(() => {
-        const row = findConsent.get(consentId) as { expiresAt: number; usedAt: number | null } | undefined;
-        if (!row || row.usedAt !== null || row.expiresAt <= now) return null;
-        const customer = customerByNationalId.get(nationalId) as { id: string } | undefined;
-        if (!customer) return null;
+    consentOpen: (consentId, now) => consentOpen(consentId, now),
+    async signIn(consentId, nationalId, pin, now) {
+      if (!consentOpen(consentId, now)) return { refused: 'closed' };
+      const customer = customerByNationalId.get(nationalId) as
+        { id: string; pinHash: string | null; lockedUntil: number | null } | undefined;
+      const locked = customer?.lockedUntil != null && customer.lockedUntil > now;
+      // a locked customer's PIN is not tried at all: the lock would otherwise be a PIN oracle
+      const right = (await verifyPin(pin, customer && !locked ? customer.pinHash : NO_CUSTOMER_HASH)) && !locked;
+      return db.transaction((): SignInOutcome => {
+        if (!consentOpen(consentId, now)) return { refused: 'closed' };
+        if (!customer || !right) {
+          if (customer && !locked)
+            countCustomerTry.run(CUSTOMER_TRIES, now + CUSTOMER_LOCK_MS, CUSTOMER_TRIES, customer.id);
+          countConsentTry.run(CONSENT_TRIES, now, consentId);
+          return { refused: consentOpen(consentId, now) ? 'wrong' : 'spent' };
+        }
+        clearCustomerTries.run(customer.id);
         useConsent.run(now, consentId);
         const code = secret(24);
         insertCode.run(hash(code), customer.id, now + settings.codeSeconds * 1000);
-        return code;
-      })(),
+        return { code };
+      })();
+    },
     redeemCode: (code, now) =>
       db.transaction(() => {
         const row = findCode.get(hash(code)) as { owner: string; expiresAt: number; usedAt: number | null } | undefined;

@@ -646,4 +646,12 @@ export const MIGRATIONS: readonly string[] = [
     reported_at     INTEGER NOT NULL
   );
   `,
+  // 15: the bank signs its customer in on the authorization page: a PIN (its hash), wrong tries
+  // counted per customer and per hand-off
+  `
+  ALTER TABLE bank_customers ADD COLUMN pin_hash TEXT;
+  ALTER TABLE bank_customers ADD COLUMN failed_tries INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE bank_customers ADD COLUMN locked_until INTEGER;
+  ALTER TABLE bank_consents ADD COLUMN tries INTEGER NOT NULL DEFAULT 0;
+  `,
 ];

@@ -4,7 +4,7 @@ import { hashPin } from '../pin';
 import { formatDateTime } from '../time';
 import { THAI_ADDRESSES } from './seed-address';
 import { seedAccounts } from './seed-accounts';
-import { seedBank } from './seed-bank';
+import { BANK_CUSTOMERS, seedBank } from './seed-bank';
 import { seedInvoices } from './seed-invoices';
 import { seedLoans } from './seed-loans';
 import { seedOperations } from './seed-operations';
@@ -195,6 +195,7 @@ export const DEMO_DEVICES = [
 /** Fills an empty database with the demo data. */
 export async function seed(db: Database.Database, now: number): Promise<void> {
   const hashes = await Promise.all(DEMO_MEMBERS.map((m) => hashPin(m.pin)));
+  const bankPins = await Promise.all(BANK_CUSTOMERS.map((c) => hashPin(c.pin)));
   const stamp = formatDateTime(now);
 
   const insertCoop = db.prepare('INSERT INTO cooperatives (coop_id, coop_name) VALUES (?, ?)');
@@ -292,6 +293,6 @@ export async function seed(db: Database.Database, now: number): Promise<void> {
     seedOperations(db);
     seedInvoices(db, now);
     seedSlips(db, now);
-    seedBank(db);
+    seedBank(db, bankPins);
   })();
 }

@@ -13,14 +13,14 @@ describe('bank hand-off page', () => {
     const o = await openPage(IntroPaymentPage, {
       stored: { stauscheck: 'payment', member_no: '001234' },
       configure: (p) =>
-        routeHttp(p, { '/oauth/authorize': [bankOk({ callbackUrl: 'https://bank.example/consent/1' })] }),
+        routeHttp(p, { '/oauth/authorize': [bankOk({ callbackUrl: location.origin + '/bank/consent/1' })] }),
       before: () => TestBed.inject(AuthenticationService).authState.next(true),
     });
     expect(o.p.http.sent).toHaveLength(1);
     expect(o.p.http.sent[0].headers['resourceOwnerId']).toBe("'null'");
     expect(localStorage.getItem('stauscheck')).toBeNull();
     expect(localStorage.getItem('haveapp')).toBe('true');
-    expect(o.opened).toEqual([{ url: 'https://bank.example/consent/1' }]);
+    expect(o.opened).toEqual([{ url: location.origin + '/bank/consent/1' }]);
     expect(TestBed.inject(BankFlowService).consumeLink()).toBe(true);
   });
 
@@ -29,6 +29,11 @@ describe('bank hand-off page', () => {
     [
       'an address that is no web page',
       bankOk({ callbackUrl: 'javascript:alert(1)' }),
+      'saveMoney : {"status":{"code":1000',
+    ],
+    [
+      'a page on another host',
+      bankOk({ callbackUrl: 'https://evil.example/bank/consent/1' }),
       'saveMoney : {"status":{"code":1000',
     ],
   ])('after %s shows the plain box and opens nothing', async (_n, answer, text) => {

@@ -5,9 +5,9 @@ import { SystemBrowserService } from '../../native/capabilities';
 import { BankFlowService } from '../../service/bank/bank-flow.service';
 import { BankSessionService } from '../../service/bank/bank-session.service';
 import { BANK_TEXT } from '../../service/bank/bank-texts';
-import { ScbPartnerClient, bankData } from '../../service/bank/scb-partner.client';
+import { ScbPartnerClient, bankData, isBankPage } from '../../service/bank/scb-partner.client';
 import { StorageService } from '../../service/storage/storage.service';
-import { isWebLink } from '../../shared/links';
+
 import { plainAlert } from '../../shared/plain-alert';
 
 /** Hands the member to the bank's authorization page to link a bank account. */
@@ -38,7 +38,7 @@ export class IntroPaymentPage {
     const res = await this.client.authorize(resourceownerid);
     this.requesting = false;
     const address = bankData(res.json, 'callbackUrl');
-    if (!res.ok || !isWebLink(address)) {
+    if (!res.ok || !isBankPage(address)) {
       plainAlert(BANK_TEXT.handOffFailed + res.body);
       return;
     }

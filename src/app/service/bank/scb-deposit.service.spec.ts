@@ -6,9 +6,11 @@ import { AuthenticationService } from '../authentication/authentication.service'
 import { BankFlowService } from './bank-flow.service';
 import { BankSessionService } from './bank-session.service';
 import { ScbDepositService, bankAmount, isBankDeepLink, recordAccount } from './scb-deposit.service';
+import { isBankPage } from './scb-partner.client';
 
 const OPENING = '/transactionscb.insert.qo.php';
-const DEEPLINK = bankOk({ transactionId: 'TX1', deeplinkUrl: 'https://bank.example/pay/TX1' });
+const PAY_PAGE = location.origin + '/bank/pay/TX1';
+const DEEPLINK = bankOk({ transactionId: 'TX1', deeplinkUrl: PAY_PAGE });
 
 async function setUp(table: Record<string, Answer[]>, stored: Record<string, string> = {}) {
   const s = setUpService((p) => routeHttp(p, table));
@@ -65,7 +67,7 @@ describe('deposit through the bank app', () => {
       billPayment: { paymentAmount: '4815.00', ref1: '42', accountTo: '010555012345601' },
       merchantMetaData: { callbackUrl: location.origin + '/app-link/' },
     });
-    expect(opened).toEqual(['https://bank.example/pay/TX1']);
+    expect(opened).toEqual([PAY_PAGE]);
     expect(['refno', 'selectedOption', 'amount', 'stauscheck', 'deposit'].map((k) => localStorage.getItem(k))).toEqual([
       '42',
       '001-2-00341',
@@ -145,12 +147,30 @@ describe('deposit through the bank app', () => {
     expect(bankAmount(typed)).toBe(amount);
   });
 
-  it('names the account by its first three groups, and opens only web links and the bank app', () => {
+  it('names the account by its first three groups', () => {
     expect(recordAccount('001-1-00125')).toBe('001100125');
     expect(recordAccount('001-1-00125-9')).toBe('001100125');
-    expect(isBankDeepLink('scbeasy://payment/TX1')).toBe(true);
-    expect(isBankDeepLink('https://bank.example/pay')).toBe(true);
-    expect(isBankDeepLink('javascript:alert(1)')).toBe(false);
-    expect(isBankDeepLink('intent://x')).toBe(false);
+  });
+
+  it.each([
+    ['scbeasy://payment/TX1', true],
+    [location.origin + '/bank/pay/TX1', true],
+    ['https://evil.example/bank/pay/TX1', false],
+    [location.origin.replace(/:\d+$/, '') + ':1/bank/pay', false],
+    ['javascript:alert(1)', false],
+    ['intent://x', false],
+    [null, false],
+  ])('opens %j as a deep link: %s (the bank app, or a page on the bank host)', (url, open) => {
+    expect(isBankDeepLink(url)).toBe(open);
+  });
+
+  it.each([
+    [['https://pay.bank.example'], 'https://pay.bank.example/p/1', true],
+    [['https://pay.bank.example'], 'http://pay.bank.example/p/1', false],
+    [['https://pay.bank.example'], 'https://pay.bank.example.evil.example/p/1', false],
+    [[], 'https://api.bank.example/consent/1', true],
+    [['not a host'], 'https://api.bank.example/consent/1', false],
+  ])('with the page hosts %j, %s is a bank page: %s', (hosts, url, page) => {
+    expect(isBankPage(url, hosts, 'https://api.bank.example')).toBe(page);
   });
 });

@@ -6,7 +6,6 @@ import { readsAsSuccess, refusalText } from '../../shared/outcome';
 import { asRecord } from '../../shared/reply';
 import { gerar_string_alfanumerica } from '../../shared/thai-format';
 import { plainAlert } from '../../shared/plain-alert';
-import { isWebLink } from '../../shared/links';
 import { appLinkAddress } from '../app-link/app-link';
 import { FuncService } from '../func/func.service';
 import { HttpService } from '../http/http.service';
@@ -15,7 +14,7 @@ import { StorageService } from '../storage/storage.service';
 import { BankFlowService } from './bank-flow.service';
 import { BankSessionService } from './bank-session.service';
 import { BANK_TEXT } from './bank-texts';
-import { ScbPartnerClient, bankCode, bankData, isBankSuccess } from './scb-partner.client';
+import { ScbPartnerClient, bankCode, bankData, isBankPage, isBankSuccess } from './scb-partner.client';
 
 /** How a deposit through the bank ended here: handed to the bank's app, stopped, or in need of a new link. */
 export type ScbDepositOutcome = 'handed' | 'stopped' | 'relink';
@@ -32,9 +31,9 @@ export function recordAccount(accountId: string): string {
   return accountId.split('-').slice(0, 3).join('');
 }
 
-/** A deep link the bank's app or the system browser may open. */
+/** A deep link the bank's app or the system browser may open: the bank app's scheme, or a bank page. */
 export function isBankDeepLink(url: unknown, scheme = pageSettings.bankAppScheme): url is string {
-  if (isWebLink(url)) return true;
+  if (isBankPage(url)) return true;
   return typeof url === 'string' && scheme !== '' && url.toLowerCase().startsWith(scheme.toLowerCase() + '://');
 }
 

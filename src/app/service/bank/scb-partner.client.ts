@@ -3,6 +3,7 @@ import { pageSettings } from '../../../environments/page-settings';
 import { hostOrOrigin } from '../../constant/hosts';
 import { NativeHttpService } from '../../native/capabilities';
 import { withTimeout } from '../../native/timeout';
+import { isWebLink } from '../../shared/links';
 import { gerar_string_alfanumerica } from '../../shared/thai-format';
 
 // The bank's partner interface, called straight from the phone through the native HTTP service:
@@ -71,6 +72,27 @@ export function readDepositList(answer: unknown): LinkedBankAccount[] | null {
 /** The partner interface's base address: the setting, or this origin's "/bank". */
 export function bankBase(setting: string): string {
   return setting ? hostOrOrigin(setting) : hostOrOrigin('') + '/bank';
+}
+
+/**
+ * Whether an address is one of the bank's own pages: a web address on one of the bank's page
+ * hosts (by default the partner interface's). An address the bank's answer names elsewhere is
+ * never opened, so a changed answer cannot send the member to another site.
+ */
+export function isBankPage(
+  url: unknown,
+  hosts: readonly string[] = pageSettings.bankPageHosts,
+  partner: string = pageSettings.bankPartnerHost,
+): url is string {
+  if (!isWebLink(url)) return false;
+  const origins = (hosts.length > 0 ? hosts : [bankBase(partner)]).map((h) => {
+    try {
+      return new URL(h).origin;
+    } catch {
+      return null;
+    }
+  });
+  return origins.includes(new URL(url).origin);
 }
 
 /** The resource-owner id between apostrophes; the four letters null while none is stored. */

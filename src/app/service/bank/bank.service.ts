@@ -5,6 +5,7 @@ import { isTokenFail } from '../../shared/outcome';
 import { asRecord, displayText } from '../../shared/reply';
 import { FuncService } from '../func/func.service';
 import { HttpService, type RequestBody } from '../http/http.service';
+import { SignInService } from '../sign-in/sign-in.service';
 import { StatementServiceClient, StatementServiceError } from '../statement/statement-service.client';
 import { StorageService } from '../storage/storage.service';
 import type { CodeCheck, DepositInfosReading, PaymentErrorReport } from './bank.models';
@@ -42,6 +43,7 @@ export class BankService {
   private readonly func = inject(FuncService);
   private readonly storage = inject(StorageService);
   private readonly statements = inject(StatementServiceClient);
+  private readonly signIn = inject(SignInService);
   private readonly alertCtrl = inject(AlertController);
 
   /**
@@ -79,12 +81,7 @@ export class BankService {
   /** Stores the device id at once and asks for its biometric flag, which these pages do not read. */
   async getFingerPrint(uid: string): Promise<void> {
     this.storage.set('uid', uid);
-    await this.http.attempt(APIs.Setting.getFingerPrint, {
-      mobile_uid: uid,
-      action: 'get',
-      token: this.func.token('token'),
-      platform: this.func.isPlatform,
-    });
+    await this.signIn.getFingerPrint(uid);
   }
 
   /** The statement service's account list of the member, as the deposit and withdrawal pages read it. */

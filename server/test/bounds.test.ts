@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MAX_BODY_DEPTH } from '../src/http/body';
-import { BODY_KEPT, LOG_KEPT } from '../src/requestlog';
+import { BODY_KEPT, LOG_KEPT } from '../src/test-hooks/request-log';
 import { makeApp, post } from './helpers';
 
 const nested = (levels: number): unknown => {

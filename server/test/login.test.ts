@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { SIGN_INS_PER_ADDRESS_MINUTE } from '../src/org/login';
-import { clearSignInLock } from '../src/signin-lock';
+import { clearSignInLock } from '../src/auth/signin-lock';
 import { makeApp, manualClock, post, seededPhone } from './helpers';
 
 const REFUSED = 'รหัสผ่านไม่ถูกต้อง หรืออุปกรณ์นี้ไม่ได้ลงทะเบียนไว้กับบัญชีนี้ กรุณาลองใหม่อีกครั้ง';

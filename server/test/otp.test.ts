@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
-import { maskMobile } from '../src/one-time-code';
+import { maskMobile } from '../src/auth/one-time-code';
 import { makeApp, manualClock, post } from './helpers';
 
 const EXPIRED = 'รหัส OTP หมดอายุ กรุณาขอรหัสใหม่';

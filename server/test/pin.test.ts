@@ -1,8 +1,8 @@
 import fs from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
 import { DEMO_MEMBERS } from '../src/db/seed';
-import { hashPin, pinWork, verifyPin } from '../src/pin';
-import { createWorkQueue, QueueFullError } from '../src/work-queue';
+import { hashPin, pinWork, verifyPin } from '../src/auth/pin';
+import { createWorkQueue, QueueFullError } from '../src/auth/work-queue';
 import { makeApp } from './helpers';
 
 describe('PIN hashes', () => {

@@ -5,7 +5,7 @@ import { PNG } from 'pngjs';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { MAX_UPLOAD_BYTES, PROFILE_UPLOAD_PATH } from '../src/files/profile-upload';
-import { MAX_PENDING_PER_CLIENT, PENDING_MINUTES } from '../src/profile-pictures';
+import { MAX_PENDING_PER_CLIENT, PENDING_MINUTES } from '../src/files/profile-pictures';
 import { makeApp, manualClock, post, tempDir } from './helpers';
 import { multipart, photo, picture, type Part } from './pictures';
 

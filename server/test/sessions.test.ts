@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openDatabase } from '../src/db';
-import { createSessionStore, tokenFrom } from '../src/sessions';
+import { createSessionStore, tokenFrom } from '../src/auth/sessions';
 import { manualClock, tempDir } from './helpers';
 
 async function store(minutes = 30) {

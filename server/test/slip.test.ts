@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { MAX_SLIP_BYTES, SLIP_UPLOAD_PATH } from '../src/files/slip-upload';
 import { SLIP_REFUSED } from '../src/org/slip';
-import { PENDING_MINUTES } from '../src/pending-uploads';
+import { PENDING_MINUTES } from '../src/files/pending-uploads';
 import { makeApp, manualClock, post, tempDir } from './helpers';
 import { multipart, photo, picture, type Part } from './pictures';
 

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Db } from '../db/index';
-import { verifyPin } from '../pin';
+import { verifyPin } from '../auth/pin';
 import type { BankSettings } from './settings';
 
 // The bank's own state: request ids it has seen, authorization hand-offs, codes and tokens (only

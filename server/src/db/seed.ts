@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
-import { hashDeviceSecret } from '../device-secret';
-import { hashPin } from '../pin';
+import { hashDeviceSecret } from '../auth/device-secret';
+import { hashPin } from '../auth/pin';
 import { formatDateTime } from '../time';
 import { THAI_ADDRESSES } from './seed-address';
 import { seedAccounts } from './seed-accounts';

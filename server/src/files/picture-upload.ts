@@ -1,6 +1,6 @@
 import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyError, FastifyInstance, FastifyReply, RouteShorthandOptions } from 'fastify';
-import type { PendingOutcome, PictureKind } from '../pending-uploads';
+import type { PendingOutcome, PictureKind } from './pending-uploads';
 import { checkPicture, PictureError, pictureKind } from './picture';
 
 // An image host's upload script: one JPEG or PNG file part "photo" named as the app names it,

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { PROFILE_FILE_NAME } from '../profile-pictures';
+import { PROFILE_FILE_NAME } from './profile-pictures';
 import { pictureUpload } from './picture-upload';
 
 // The profile image host's upload script.

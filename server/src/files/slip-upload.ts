@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { apiPath, isMultipartType } from '../http/paths';
-import { SLIP_FILE_NAME } from '../slip-pictures';
+import { SLIP_FILE_NAME } from './slip-pictures';
 import { pictureUpload } from './picture-upload';
 
 // The slip-upload host: its upload script shares its path with the organisation's slip record

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { FastifyReply } from 'fastify';
 import { ownOrigin } from '../http/origin';
 import type { SchemaTypedApp } from '../http/schema-types';
-import { PROFILE_PICTURE_FOLDER } from '../profile-pictures';
+import { PROFILE_PICTURE_FOLDER } from './profile-pictures';
 import { PictureError, thumbnailPng } from './picture';
 import type { ThumbnailCache } from './thumbnail-cache';
 

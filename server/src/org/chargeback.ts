@@ -3,7 +3,7 @@ import { THAI_MONTH_NAMES } from '../time';
 import type { Invoice, Invoices } from '../db/invoices';
 import { apiPath } from '../http/paths';
 import type { SchemaTypedApp } from '../http/schema-types';
-import { signedIn } from '../sessions';
+import { signedIn } from '../auth/sessions';
 import { gregorianYear, monthNumber, yearOrMonth } from './invoice-fields';
 import { asksForOwn } from './replies';
 import { body, statementEnvelope } from './schemas';

@@ -2,7 +2,7 @@ import type { DepositAccount } from '../db/accounts';
 import { bahtText } from '../db/money';
 import { apiPath } from '../http/paths';
 import type { SchemaTypedApp } from '../http/schema-types';
-import { signedIn } from '../sessions';
+import { signedIn } from '../auth/sessions';
 import { thaiDisplay } from '../time';
 import { namedMember, refusal } from './replies';
 import { body, textOrNull } from './schemas';

@@ -1,7 +1,7 @@
 import { bahtText } from '../db/money';
 import { apiPath } from '../http/paths';
 import type { SchemaTypedApp } from '../http/schema-types';
-import { signedIn } from '../sessions';
+import { signedIn } from '../auth/sessions';
 import { asksForOwn } from './replies';
 import { body, statementEnvelope } from './schemas';
 

@@ -1,11 +1,11 @@
-import { deviceSecretMatches } from '../device-secret';
+import { deviceSecretMatches } from '../auth/device-secret';
 import { apiPath } from '../http/paths';
 import type { FromSchema, SchemaTypedApp } from '../http/schema-types';
-import { createMemberLookup } from '../members';
-import { isPinShape, verifyPin } from '../pin';
-import { createSignInLocks } from '../signin-lock';
-import { createThrottle } from '../throttle';
-import { QueueFullError } from '../work-queue';
+import { createMemberLookup } from '../auth/members';
+import { isPinShape, verifyPin } from '../auth/pin';
+import { createSignInLocks } from '../auth/signin-lock';
+import { createThrottle } from '../auth/throttle';
+import { QueueFullError } from '../auth/work-queue';
 import { body, textOrNull } from './schemas';
 
 // Sign-in with the PIN or with biometrics, only from the phone bound to the member: its device id

@@ -1,6 +1,6 @@
 import { apiPath } from '../http/paths';
 import type { SchemaTypedApp } from '../http/schema-types';
-import { signedIn } from '../sessions';
+import { signedIn } from '../auth/sessions';
 import { thaiDisplay } from '../time';
 import { namedMember, refusal, TEXT } from './replies';
 import { body, textOrNull } from './schemas';

@@ -9,10 +9,10 @@ import {
   OTP_RESEND_SECONDS,
   OTP_TEXT,
   OTP_TRIES,
-} from '../one-time-code';
-import { REGISTRATION_ENDED_TEXT } from '../registration-attempts';
-import { tokenFrom, TOKEN_FAIL } from '../sessions';
-import { createThrottle } from '../throttle';
+} from '../auth/one-time-code';
+import { REGISTRATION_ENDED_TEXT } from '../auth/registration-attempts';
+import { tokenFrom, TOKEN_FAIL } from '../auth/sessions';
+import { createThrottle } from '../auth/throttle';
 import { namedMember, refusal, TEXT } from './replies';
 import { body, dataRecord, jsonData, textOrNull } from './schemas';
 

@@ -1,6 +1,6 @@
 import { apiPath } from '../http/paths';
 import type { SchemaTypedApp } from '../http/schema-types';
-import { signedIn } from '../sessions';
+import { signedIn } from '../auth/sessions';
 import { body, textOrNull } from './schemas';
 
 // The app's report of a payment-side call that failed (the statement probe of the withdrawal

@@ -1,8 +1,8 @@
 import { apiPath } from '../http/paths';
 import type { SchemaTypedApp } from '../http/schema-types';
-import { hashPin, isPinShape } from '../pin';
-import { signedIn, tokenFrom } from '../sessions';
-import { clearSignInLock } from '../signin-lock';
+import { hashPin, isPinShape } from '../auth/pin';
+import { signedIn, tokenFrom } from '../auth/sessions';
+import { clearSignInLock } from '../auth/signin-lock';
 import { namedMember, refusal, TEXT } from './replies';
 import { body, textOrNull } from './schemas';
 

@@ -2,8 +2,8 @@ import { ORGANISATION_NAME } from '../db/seed-content';
 import { onThisHost, ownOrigin } from '../http/origin';
 import { apiPath } from '../http/paths';
 import type { FromSchema, SchemaTypedApp } from '../http/schema-types';
-import { PROFILE_FILE_NAME } from '../profile-pictures';
-import { signedIn } from '../sessions';
+import { PROFILE_FILE_NAME } from '../files/profile-pictures';
+import { signedIn } from '../auth/sessions';
 import { namedMember, refusal, TEXT } from './replies';
 import { body, textOrNull } from './schemas';
 

@@ -4,8 +4,8 @@ import { OPERATION_TEXT } from '../db/operations';
 import { drawReceipt, type ReceiptFacts } from '../files/receipt-drawing';
 import { apiPath } from '../http/paths';
 import type { SchemaTypedApp } from '../http/schema-types';
-import { signedIn } from '../sessions';
-import { RECEIPT_FOLDER, receiptNameInAddress, receiptNameOf } from '../receipt-pictures';
+import { signedIn } from '../auth/sessions';
+import { RECEIPT_FOLDER, receiptNameInAddress, receiptNameOf } from '../files/receipt-pictures';
 import { actingMember, refusal, TEXT } from './replies';
 import { body, textOrNull } from './schemas';
 

@@ -4,7 +4,7 @@ import { THAI_MONTH_NAMES } from '../time';
 import { ownOrigin } from '../http/origin';
 import { apiPath } from '../http/paths';
 import type { SchemaTypedApp } from '../http/schema-types';
-import { signedIn } from '../sessions';
+import { signedIn } from '../auth/sessions';
 import { gregorianYear, monthNumber, yearOrMonth } from './invoice-fields';
 import { asksForOwn, refusal } from './replies';
 import { body, statementEnvelope, textOrNull } from './schemas';

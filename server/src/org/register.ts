@@ -1,12 +1,12 @@
-import { hashDeviceSecret, isDeviceSecretShape } from '../device-secret';
+import { hashDeviceSecret, isDeviceSecretShape } from '../auth/device-secret';
 import { apiPath } from '../http/paths';
 import type { FromSchema, SchemaTypedApp } from '../http/schema-types';
-import { maskMobile } from '../one-time-code';
-import { hashPin, isPinShape } from '../pin';
-import { REGISTRATION_ENDED_TEXT, type Attempt } from '../registration-attempts';
-import { clearSignInLock } from '../signin-lock';
+import { maskMobile } from '../auth/one-time-code';
+import { hashPin, isPinShape } from '../auth/pin';
+import { REGISTRATION_ENDED_TEXT, type Attempt } from '../auth/registration-attempts';
+import { clearSignInLock } from '../auth/signin-lock';
 import { formatDateTime } from '../time';
-import { QueueFullError } from '../work-queue';
+import { QueueFullError } from '../auth/work-queue';
 import { body, dataRecord, jsonData, textOrNull } from './schemas';
 
 // Registration: the approval gate, the registration check (an ID lookup, then the full form) and

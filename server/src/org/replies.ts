@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { signedIn } from '../sessions';
+import { signedIn } from '../auth/sessions';
 
 // Reply shapes shared by the organisation's endpoints.
 

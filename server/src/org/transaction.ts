@@ -2,7 +2,7 @@ import { bahtText } from '../db/money';
 import { ENDPOINTS, OPERATION_TEXT, parseAmount, Refused } from '../db/operations';
 import { apiPath } from '../http/paths';
 import type { SchemaTypedApp } from '../http/schema-types';
-import { isRecentSignIn, signedIn } from '../sessions';
+import { isRecentSignIn, signedIn } from '../auth/sessions';
 import { actingMember, refusal, TEXT } from './replies';
 import { body, textOrNull } from './schemas';
 

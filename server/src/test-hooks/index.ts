@@ -1,9 +1,9 @@
-import type { SchemaTypedApp } from './http/schema-types';
-import type { Outbox } from './outbox';
-import { recordRequests, RequestLog } from './requestlog';
+import type { SchemaTypedApp } from '../http/schema-types';
+import type { Outbox } from '../auth/outbox';
+import { recordRequests, RequestLog } from './request-log';
 import { interceptScenarios, KnownEndpoints, scenarioSchema, ScenarioStore, unknownEndpoint } from './scenarios';
-import type { SessionStore } from './sessions';
-import type { Clock } from './time';
+import type { SessionStore } from '../auth/sessions';
+import type { Clock } from '../time';
 
 // Test hooks, present only with --test-hooks: the request log, scenarios, the outbox, session
 // expiry and a full reset.

@@ -1,4 +1,4 @@
-import type { Clock } from './time';
+import type { Clock } from '../time';
 
 // Fixed-window attempt counters for checks inside a handler, which answer in the app's own reply
 // shape rather than with the HTTP 429 of @fastify/rate-limit. Memory only.

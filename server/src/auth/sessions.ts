@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { Db } from './db';
-import type { Clock } from './time';
+import type { Db } from '../db';
+import type { Clock } from '../time';
 
 // A session lasts `minutes` after its last use (an idle time-out) and never longer than
 // MAX_SESSION_HOURS after its sign-in, however often it is used. Only a SHA-256 of each token is

@@ -1,5 +1,5 @@
-import { escapeHtml } from './http/html';
-import type { SchemaTypedApp } from './http/schema-types';
+import { escapeHtml } from '../http/html';
+import type { SchemaTypedApp } from '../http/schema-types';
 
 // Our stand-in for the public map service that the location page opens: GET /maps?q=<lat>,<lng>
 // answers a plain page that names the search. The query is shown as text, never as markup.

@@ -1,4 +1,4 @@
-import type { Clock } from './time';
+import type { Clock } from '../time';
 
 // What the stand-in "sent" to members in place of SMS and push: one-time codes and messages.
 // Endpoints push here; the test hook reads it. Memory only.

@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { Db } from './db';
+import type { Db } from '../db';
 import {
   codeMatches,
   issueCode,
@@ -11,7 +11,7 @@ import {
 } from './one-time-code';
 import type { Outbox } from './outbox';
 import { createThrottle } from './throttle';
-import type { Clock } from './time';
+import type { Clock } from '../time';
 
 // A passed registration check waits here for its save, under a one-time token the check hands
 // out (only its hash is kept). The check also sends a code to the member's mobile number on

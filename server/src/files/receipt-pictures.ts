@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Db } from './db';
-import type { Clock } from './time';
+import type { Db } from '../db';
+import type { Clock } from '../time';
 
 // Receipt pictures the server drew, each under the name the phone made for it and recorded
 // with its member and operation, so that only that member can fetch it back.

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { peerEndpoint } from './http/paths';
-import type { Clock } from './time';
+import { peerEndpoint } from '../http/paths';
+import type { Clock } from '../time';
 
 // What the peers received, for tests: memory only, never printed, kept only with test hooks.
 

@@ -8,8 +8,8 @@ import {
   normaliseEndpoint,
   peerEndpoint,
   SHARED_UPLOAD_PATHS,
-} from './http/paths';
-import type { FromSchema } from './http/schema-types';
+} from '../http/paths';
+import type { FromSchema } from '../http/schema-types';
 
 // Canned answers a test sets up for the next requests to one endpoint. While a scenario answers,
 // the real handler does not run, so nothing it would change (money, codes) changes.

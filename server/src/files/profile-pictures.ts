@@ -1,6 +1,6 @@
-import type { Db } from './db';
+import type { Db } from '../db';
 import { createPendingUploads, type PendingOutcome, type PictureKind } from './pending-uploads';
-import type { Clock } from './time';
+import type { Clock } from '../time';
 
 // Profile pictures: the upload script keeps a picture as pending (pending-uploads.ts); the
 // member's picture record then binds it to the member, and only then does the thumbnail script

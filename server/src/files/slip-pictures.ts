@@ -1,7 +1,7 @@
-import type { Db } from './db';
-import type { NewSlip, SlipClaim, Slips } from './db/slips';
+import type { Db } from '../db';
+import type { NewSlip, SlipClaim, Slips } from '../db/slips';
 import { createPendingUploads, type PendingOutcome, type PictureKind } from './pending-uploads';
-import type { Clock } from './time';
+import type { Clock } from '../time';
 
 // Payment-slip photos: the slip-upload host keeps each as pending (pending-uploads.ts) and serves
 // it back for the form's preview; the member's slip record claims it once.

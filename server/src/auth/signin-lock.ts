@@ -1,5 +1,5 @@
-import type { Db } from './db';
-import { formatDateTime, type Clock } from './time';
+import type { Db } from '../db';
+import { formatDateTime, type Clock } from '../time';
 
 // Consecutive wrong PINs per member. The fifth locks the member until a new registration
 // clears the lock; a right PIN before that starts the count again.

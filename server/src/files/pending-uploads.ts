@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Db } from './db';
-import type { Clock } from './time';
+import type { Db } from '../db';
+import type { Clock } from '../time';
 
 // Uploads that carry no token: the upload script keeps the picture as pending under the name the
 // app gave it, and a record that does need a session later claims it. The bytes live in the data

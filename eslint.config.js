@@ -57,6 +57,19 @@ module.exports = tseslint.config(
     },
   },
   {
+    // A fixed sleep passes without checking anything when the reply comes later still.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message: 'Wait for what the stand-in says it sent (standin.answered) or for what the page shows.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

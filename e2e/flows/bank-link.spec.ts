@@ -98,10 +98,10 @@ test.describe('on the phone', () => {
     expect(kept).not.toContain(accessToken);
     expect(kept).not.toContain(new URL(back).searchParams.get('code'));
 
-    // a repeated return, or one with no link pending, reaches no bank path
+    // a repeated return, or one with no link pending, reaches no bank path: nothing is sent to wait
+    // for, so the deposit's bank calls below are checked to be the only ones after these
     await openAppUrl(page, back);
     await openAppUrl(page, back.replace(/code=[^&]+/, 'code=another'));
-    await page.waitForTimeout(500);
     expect(bankCalls(await standin.requests())).toHaveLength(3);
 
     // the deposit: one opening, one record for the shown account, the deep link and the inquiry
@@ -119,6 +119,7 @@ test.describe('on the phone', () => {
       amount: '4815.5',
       memname: null,
     });
+    // every bank call since the returns above: the deep link and its inquiry, nothing more
     const calls = bankCalls(log).slice(3);
     expect(calls.map((r) => r.endpoint)).toEqual([
       'bank/partners/v3/deeplink/transactions',

@@ -165,16 +165,14 @@ test.describe('on the phone', () => {
     await standin.scenario({ endpoint: LOAN_REQUEST, delayMs: 2500 });
     const quotes = async () => (await standin.requests()).filter((r) => r.endpoint === LOAN_REQUEST).length;
     const before = await quotes();
-    const late = page.waitForResponse(
-      (r) => r.url().endsWith(`/${LOAN_REQUEST}`) && r.request().postData()!.includes('"loan_amount":"20000"'),
-    );
     await retypeFirstDigit(page, '2'); // 20,000, answered late
     await expect(next).toHaveAttribute('disabled');
     await expect.poll(quotes).toBe(before + 1);
     await retypeFirstDigit(page, '3'); // 30,000, the latest
     await expect(visible(page, '.loan-quote__estimate')).toHaveText('19,929.65 บาท');
     await expect(next).not.toHaveAttribute('disabled');
-    await late;
+    // every quote asked so far answered and read, the late one of 20,000 included
+    await standin.answered(LOAN_REQUEST);
     await expect(visible(page, '.loan-quote__estimate')).toHaveText('19,929.65 บาท');
     await expect(field).toHaveValue('30,000');
     expect(JSON.parse((await stored(page, 'loan_obj'))!).loan_amount).toBe('30000');

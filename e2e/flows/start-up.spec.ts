@@ -69,8 +69,7 @@ test.describe('on the phone', () => {
       await page.goto('/');
       await expect(page.locator('.intro__logo img')).toBeVisible();
       await page.clock.fastForward(3000);
-      await expect.poll(async () => (await standin.to('ws_mobile/check.register')).length).toBe(1);
-      await page.waitForTimeout(300);
+      await standin.answered('ws_mobile/check.register', 1);
       expect(await stored(page, 'condition_approve')).toBeNull();
     });
 

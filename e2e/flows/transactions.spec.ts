@@ -110,7 +110,7 @@ test.describe('on the phone', () => {
     await page.clock.fastForward(31_000);
     await closeAlert(page, 'ไม่สามารถเชื่อมต่อระบบได้');
     // the server carries the first post out after its delay; the member sends it again after that
-    await page.waitForTimeout(3500);
+    await standin.answered(WITHDRAW);
     await visible(page, '.confirm-buttons__ok').click();
     await slip(page, 'การโอนเงินสำเร็จ', '500.00', /TF\d{14}/);
     const ids = (await standin.to(WITHDRAW)).map((r) => r.body.request_id);

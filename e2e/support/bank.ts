@@ -264,8 +264,7 @@ export async function codeWithoutLimit(page: Page, standin: Standin, mobile: str
   await expect.poll(async () => (await standin.to('ws_mobile/get.otp.mobile')).length).toBe(1);
   await visible(page, '#otp-code').fill(await standin.codeSentTo(mobile));
   await tapSave(page);
-  await expect.poll(async () => (await standin.to('check.OTP_mobile')).length).toBe(1);
-  await page.waitForTimeout(500);
+  await standin.answered('check.OTP_mobile', 1);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(page).toHaveURL(/\/otp-confirm;item=999$/);
   expect(await stored(page, 'fixamount')).toBeNull();

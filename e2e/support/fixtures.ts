@@ -27,8 +27,8 @@ export const test = base.extend<{
       build === 'sim' ? bootPhone(page, { biometric: { available: false } }, phone) : registered(page, phone),
     );
   },
-  standin: async ({ request }, use) => {
-    const s = new Standin(request);
+  standin: async ({ request, page }, use) => {
+    const s = new Standin(request, page);
     await s.reset();
     await use(s);
   },

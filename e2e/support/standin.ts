@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 export interface LoggedRequest {
   method: string;
@@ -9,11 +9,24 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: any;
   time: string;
+  /** set once the stand-in has sent its reply */
+  reply?: { status: number; time: string };
 }
 
 /** The stand-in's test hooks, for one project's server. */
 export class Standin {
-  constructor(private readonly request: APIRequestContext) {}
+  /** the page's requests still waiting for their reply, to tell when the page has read one */
+  private readonly inFlight = new Set<Request>();
+
+  constructor(
+    private readonly request: APIRequestContext,
+    private readonly page?: Page,
+  ) {
+    if (!page) return;
+    page.on('request', (r) => this.inFlight.add(r));
+    page.on('requestfinished', (r) => this.inFlight.delete(r));
+    page.on('requestfailed', (r) => this.inFlight.delete(r));
+  }
 
   async reset(): Promise<void> {
     await this.request.post('/__standin/reset');
@@ -26,6 +39,37 @@ export class Standin {
   /** Logged requests whose path ends with the endpoint's script. */
   async to(endpoint: string): Promise<LoggedRequest[]> {
     return (await this.requests()).filter((r) => r.path.replace(/\/+/g, '/').endsWith(`/${endpoint}.php`));
+  }
+
+  /**
+   * Waits until the stand-in has sent its replies to the requests to the endpoint logged so far
+   * (or to `count` of them), a scenario's late one included, and the page has read them: a check
+   * of what the page did with a reply then runs after the reply, however late it comes.
+   */
+  async answered(endpoint: string, count?: number): Promise<LoggedRequest[]> {
+    const to = async () => (await this.requests()).filter((r) => r.endpoint === endpoint);
+    const expected = count ?? Math.max(1, (await to()).length);
+    let sent: LoggedRequest[] = [];
+    await expect
+      .poll(async () => (sent = (await to()).filter((r) => r.reply)).length, {
+        message: `the stand-in's replies to ${endpoint}`,
+        timeout: 60_000,
+      })
+      .toBeGreaterThanOrEqual(expected);
+    if (!this.page) return sent;
+    const paths = new Set(sent.map((r) => r.path));
+    const reading = () => [...this.inFlight].filter((r) => paths.has(new URL(r.url()).pathname)).length;
+    await expect.poll(reading, { message: `the page reading its replies from ${endpoint}` }).toBe(0);
+    // the handlers of a reply just read run in a later task (a message, which a fake clock leaves alone)
+    await this.page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => done();
+          channel.port2.postMessage(null);
+        }),
+    );
+    return sent;
   }
 
   /** The last one-time code the stand-in "sent" to this mobile number (its outbox). */

@@ -137,6 +137,39 @@ describe('scenarios', () => {
     expect(calls.n).toBe(1);
   });
 
+  it("logs a delayed reply's status only once it has been sent, canned or from the handler", async () => {
+    const { app } = await countingApp();
+    await scenario(app, { endpoint: 'ws_mobile/counted', delayMs: 200, status: 502 });
+    await scenario(app, { endpoint: 'ws_mobile/counted', delayMs: 200 });
+    const canned = post(app, 'ws_mobile/counted', {});
+    const handled = post(app, 'ws_mobile/counted', {});
+    await expect.poll(async () => (await log(app)).length).toBe(2);
+    expect((await log(app)).map((e: { reply?: unknown }) => e.reply)).toEqual([undefined, undefined]);
+    await Promise.all([canned, handled]);
+    const replies = (await log(app)).map((e: { reply: { status: number; time: string } }) => e.reply);
+    expect(replies.map((r: { status: number }) => r.status)).toEqual([502, 200]);
+    expect(new Date(replies[0].time).toISOString()).toBe(replies[0].time);
+  });
+
+  it('logs the reply of a delayed handler whose client stopped waiting, once the handler is done', async () => {
+    const { app, calls } = await countingApp();
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = app.server.address() as { port: number };
+    await scenario(app, { endpoint: 'ws_mobile/counted', delayMs: 300 });
+    const gone = new AbortController();
+    const sent = fetch(`http://127.0.0.1:${port}/APIs/ws_mobile/counted.php`, {
+      method: 'POST',
+      body: '{}',
+      signal: gone.signal,
+    }).catch(() => 'abandoned');
+    await expect.poll(async () => (await log(app)).length).toBe(1);
+    gone.abort();
+    expect(await sent).toBe('abandoned');
+    expect((await log(app))[0].reply).toBeUndefined();
+    await expect.poll(async () => (await log(app))[0].reply?.status, { timeout: 3000 }).toBe(200);
+    expect(calls.n).toBe(1);
+  });
+
   it('matches endpoints by name for every peer', async () => {
     const app = await makeApp();
     // a bank path of the test's own, whose handler the scenario answers in place of

@@ -20,6 +20,11 @@ export interface LoggedRequest {
   /** set when the body was cut: its whole length as JSON, in bytes */
   bodyCut?: { bytes: number };
   time: string;
+  /**
+   * set once the reply goes out (a scenario's delayed one included, and one to a client that has
+   * stopped waiting), so that a test can wait for the answer itself rather than for a guessed time
+   */
+  reply?: { status: number; time: string };
 }
 
 /** Entries kept: the newest, a few thousand. */
@@ -76,7 +81,8 @@ function bodyForLog(request: FastifyRequest): Pick<LoggedRequest, 'body' | 'body
 
 /**
  * Records every request to a peer (not files, not CORS preflights) when it arrives; the body is
- * filled in once parsed. Add before the routes, after @fastify/multipart.
+ * filled in once parsed, the reply's status once it is sent. Add before the routes, after
+ * @fastify/multipart.
  */
 export function recordRequests(app: FastifyInstance, log: RequestLog, clock: Clock): void {
   const open = new WeakMap<FastifyRequest, LoggedRequest>();
@@ -99,5 +105,11 @@ export function recordRequests(app: FastifyInstance, log: RequestLog, clock: Clo
   app.addHook('preValidation', async (request) => {
     const entry = open.get(request);
     if (entry) Object.assign(entry, bodyForLog(request));
+  });
+  // when the reply goes out: onResponse would miss one to a client that has stopped waiting
+  app.addHook('onSend', async (request, reply, payload) => {
+    const entry = open.get(request);
+    if (entry) entry.reply = { status: reply.statusCode, time: new Date(clock()).toISOString() };
+    return payload;
   });
 }

@@ -8,6 +8,7 @@ import {
   enterSentCode,
   pageButton,
   passIntro,
+  signInWithPin,
   typeDigitBoxes,
   typeNationalId,
   typePin,
@@ -45,6 +46,26 @@ test.describe('in a browser', () => {
     await done.getByRole('button', { name: 'ไปหน้าเข้าสู่ระบบ' }).click();
     await typePin(page, '908070');
     await expect(page).toHaveURL(/\/tabsHome\/home$/);
+  });
+
+  test("five strangers' checks do not stop the member's own registration", async ({ page, standin }) => {
+    // the staff member's national ID and the mobile as the lookup shows it, posted past the app
+    for (let i = 0; i < 5; i++) {
+      const res = await page.request.post('/APIs/register.account.test.php', {
+        data: { idCard: '1101700203450', mobile: '081-xxx-5678', mobile_uid: 'attacker', platform: 'Android' },
+      });
+      expect((await res.json()).member_no).toBe('001234');
+    }
+    const codes = async () =>
+      ((await (await page.request.get('/__standin/outbox')).json()) as { to: string }[]).map((e) => e.to);
+    // one address makes only a few codes go out, each to the mobile on record
+    expect(await codes()).toEqual(Array(3).fill('0812345678'));
+
+    // the member registers on the phone as usual and types the code the phone received last
+    await signInWithPin(page, STAFF_PHONE, '123456');
+    expect(await codes()).toHaveLength(3);
+    await expect(alertWith(page, 'ขอรหัส OTP บ่อยเกินไป')).toHaveCount(0);
+    expect(await standin.to('save.register.mobile')).toHaveLength(1);
   });
 });
 

@@ -27,6 +27,28 @@ const form = (app: FastifyInstance, fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
+/** A full form from another address than the test's own. */
+async function formFrom(app: FastifyInstance, remoteAddress: string, fields: Record<string, unknown> = {}) {
+  const res = await app.inject({
+    method: 'POST',
+    url: '/APIs/register.account.test.php',
+    remoteAddress,
+    headers: { 'content-type': 'application/json' },
+    payload: JSON.stringify({
+      member_id: '',
+      idCard: STAFF.idCard,
+      mobile: STAFF.mobile,
+      mobile_uid: 'phone-new',
+      platform: 'Android',
+      via: 'mobile',
+      Hash: null,
+      email: '',
+      ...fields,
+    }),
+  });
+  return { status: res.statusCode, json: res.json() };
+}
+
 /** The save as the app sends it after a passed full form. */
 function save(app: FastifyInstance, passed: Record<string, unknown>, fields: Record<string, unknown> = {}) {
   const data = {
@@ -288,16 +310,52 @@ describe('save.register.mobile', () => {
     expect((await save(app, passed)).json.status).toBe('success');
   });
 
-  it('sends at most five registration codes an hour to one member', async () => {
+  it('sends at most five registration codes an hour to one member, at most three of them for one address', async () => {
     const { clock, advanceMinutes } = manualClock();
     const app = await makeApp({ clock });
-    for (let i = 0; i < 5; i++) {
-      expect((await form(app)).json.member_no).toBe('001234');
+    const sent = async () => (await app.inject('/__standin/outbox')).json().length;
+    for (const address of ['10.0.0.1', '10.0.0.1', '10.0.0.1', '10.0.0.1', '10.0.0.2', '10.0.0.2']) {
+      expect((await formFrom(app, address)).json.member_no).toBe('001234');
       advanceMinutes(1);
     }
-    expect((await form(app)).json).toEqual({ responseText: 'ขอรหัส OTP บ่อยเกินไป กรุณารอสักครู่แล้วลองใหม่อีกครั้ง' });
+    // the fourth post of 10.0.0.1 went on with the live code
+    expect(await sent()).toBe(5);
+    // with every code of the hour sent and the last one expired, a check has no code to go on with
+    advanceMinutes(5);
+    expect((await formFrom(app, '10.0.0.4')).json).toEqual({
+      responseText: 'ขอรหัส OTP บ่อยเกินไป กรุณารอสักครู่แล้วลองใหม่อีกครั้ง',
+    });
     advanceMinutes(60);
-    expect((await form(app)).json.member_no).toBe('001234');
+    expect((await formFrom(app, '10.0.0.4')).json.member_no).toBe('001234');
+    expect(await sent()).toBe(6);
+  });
+
+  it("five strangers' checks do not stop the member's own registration: it takes the code on the member's phone", async () => {
+    const { clock, advanceMinutes } = manualClock();
+    const app = await makeApp({ clock });
+    // the staff lookup shows the number masked, and the full form takes it so
+    const strangers = [];
+    for (const address of ['10.6.6.1', '10.6.6.2', '10.6.6.3', '10.6.6.4', '10.6.6.5']) {
+      strangers.push((await formFrom(app, address, { mobile: '081-xxx-5678', mobile_uid: 'attacker' })).json);
+      advanceMinutes(0.5);
+    }
+    expect(strangers.map((r) => r.member_no)).toEqual(Array(5).fill('001234'));
+    const outbox = (await app.inject('/__standin/outbox')).json();
+    // every code went to the mobile on record: the member holds them all
+    expect(outbox.map((e: { to: string }) => e.to)).toEqual(Array(5).fill(STAFF.mobile));
+    // a stranger's guesses at the code step do not spend the member's tries
+    for (const stranger of strangers.slice(0, 2))
+      for (let i = 0; i < 3; i++) expect((await verify(app, stranger, '000000')).json.status).toBe(0);
+
+    const own = (await formFrom(app, '192.168.1.20')).json;
+    expect(own).toMatchObject({ member_no: '001234', responseText: '' });
+    expect((await app.inject('/__standin/outbox')).json()).toHaveLength(5);
+    // an earlier code is not the latest: only the last one sent counts
+    expect((await verify(app, own, outbox[0].code)).json.status).toBe(0);
+    expect((await verify(app, own, outbox[4].code)).json).toEqual({ status: 1 });
+    expect((await save(app, own)).json.status).toBe('success');
+    // the code is used up: no stranger's attempt can take it after the member
+    expect((await verify(app, strangers[4], outbox[4].code)).json.status).toBe(0);
   });
 
   it("registering on another member's device id leaves that member's phone bound", async () => {

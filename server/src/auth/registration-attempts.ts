@@ -17,6 +17,12 @@ import type { Clock } from '../time';
 // out (only its hash is kept). The check also sends a code to the member's mobile number on
 // record; only an attempt whose code was typed right may save. That code, not a mobile number
 // anyone can look up, is what proves the member.
+//
+// A code belongs to the member and the mobile it went to, not to the check that sent it: whoever
+// triggers it, the member holds it. An attempt takes the latest live code sent to its member's
+// mobile, with tries of its own. So when strangers' checks have used the member's codes for the
+// hour (or their address's share of them), the member's own attempt still goes on to the code
+// step, and the code on the member's phone works there.
 
 /** How long a passed registration check waits for its save. */
 export const REGISTRATION_MINUTES = 15;
@@ -29,11 +35,17 @@ export const REGISTRATION_ENDED_TEXT = 'การลงทะเบียนห�
 export const ENDED_KEPT_HOURS = 24;
 /** Registration codes per member and hour, the first of each check included. */
 export const REGISTRATION_CODES_PER_HOUR = 5;
+/** Of those, how many one address may make send: a stranger alone cannot use them all. */
+export const REGISTRATION_CODES_PER_ADDRESS = 3;
+/** Codes typed at registrations' code steps per address and hour. */
+export const REGISTRATION_GUESSES_PER_ADDRESS = 20;
 
 export interface Attempt {
   id: number;
   memberNo: string;
   mobileUid: string;
+  /** the mobile on record when the attempt began: where its codes go */
+  mobile: string;
   verified: boolean;
 }
 
@@ -45,18 +57,19 @@ export interface RegistrationAttempts {
    * Starts an attempt and returns its id and token. The member's other unused attempts stay: a
    * check anyone can make with a national ID must not cancel the member's own registration.
    */
-  start(memberNo: string, mobileUid: string): { id: number; token: string };
+  start(memberNo: string, mobileUid: string, mobile: string): Attempt & { token: string };
   /** The live (unused, unexpired) attempt of a token. */
   live(token: unknown): Attempt | null;
   /** Whether a token is that of a registration attempt that has ended (used, replaced or expired). */
   ended(token: unknown): boolean;
   /**
-   * Sends a fresh code for the attempt to `mobile`, the number on record. A resend must wait
-   * OTP_RESEND_SECONDS after the code before; the first code of a check need not. An attempt whose
-   * first code cannot be sent is dropped.
+   * Sends a fresh code to the attempt's mobile. A resend must wait OTP_RESEND_SECONDS after the
+   * code before; the first code of a check need not. When the member's or the address's codes for
+   * the hour are used up, a first code is not sent but the attempt goes on with the latest live
+   * code sent to that mobile; with none, the attempt is dropped.
    */
-  sendCode(attempt: Attempt, mobile: string, opts?: { first?: boolean }): SendOutcome;
-  checkCode(attempt: Attempt, typed: string): CodeOutcome;
+  sendCode(attempt: Attempt, opts: { first?: boolean; address: string }): SendOutcome;
+  checkCode(attempt: Attempt, typed: string, address: string): CodeOutcome;
   /**
    * Marks a verified live attempt used and ends the member's other unused ones; false when it is
    * not live and verified (any more). Call inside the save's transaction.
@@ -69,11 +82,16 @@ interface AttemptRow {
   id: number;
   memberNo: string;
   mobileUid: string;
-  codeSalt: string | null;
-  codeHash: string | null;
-  codeExpiresAt: number | null;
+  mobile: string;
+  codeId: number | null;
   triesLeft: number;
   verifiedAt: number | null;
+}
+
+interface CodeRow {
+  id: number;
+  salt: string;
+  codeHash: string;
 }
 
 const TOKEN_BYTES = 32;
@@ -83,36 +101,34 @@ const hashToken = (token: string) => createHash('sha256').update(token).digest('
 export function createRegistrationAttempts(db: Db, clock: Clock, outbox: Outbox): RegistrationAttempts {
   const resend = createThrottle({ max: 1, windowMs: OTP_RESEND_SECONDS * 1000, clock });
   const hourly = createThrottle({ max: REGISTRATION_CODES_PER_HOUR, windowMs: 3_600_000, clock });
+  const perAddress = createThrottle({ max: REGISTRATION_CODES_PER_ADDRESS, windowMs: 3_600_000, clock });
+  const guesses = createThrottle({ max: REGISTRATION_GUESSES_PER_ADDRESS, windowMs: 3_600_000, clock });
 
   const prune = db.prepare('DELETE FROM registration_attempts WHERE expires_at <= ?');
+  const pruneCodes = db.prepare('DELETE FROM registration_codes WHERE expires_at <= ?');
   const drop = db.prepare('DELETE FROM registration_attempts WHERE attempt_id = ?');
   const endOthers = db.prepare(
     'UPDATE registration_attempts SET used_at = ? WHERE member_no = ? AND attempt_id <> ? AND used_at IS NULL',
   );
   const known = db.prepare('SELECT 1 FROM registration_attempts WHERE token_hash = ?');
   const insert = db.prepare(`
-    INSERT INTO registration_attempts (token_hash, member_no, mobile_uid, created_at, expires_at)
-    VALUES (?, ?, ?, ?, ?)`);
+    INSERT INTO registration_attempts (token_hash, member_no, mobile_uid, mobile, created_at, expires_at)
+    VALUES (?, ?, ?, ?, ?, ?)`);
+  const columns = `attempt_id AS id, member_no AS memberNo, mobile_uid AS mobileUid, mobile,
+      code_id AS codeId, code_tries_left AS triesLeft, verified_at AS verifiedAt`;
   const find = db.prepare(`
-    SELECT attempt_id AS id, member_no AS memberNo, mobile_uid AS mobileUid, code_salt AS codeSalt,
-      code_hash AS codeHash, code_expires_at AS codeExpiresAt, code_tries_left AS triesLeft,
-      verified_at AS verifiedAt
-    FROM registration_attempts WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?`);
+    SELECT ${columns} FROM registration_attempts WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?`);
   const byId = db.prepare(`
-    SELECT attempt_id AS id, member_no AS memberNo, mobile_uid AS mobileUid, code_salt AS codeSalt,
-      code_hash AS codeHash, code_expires_at AS codeExpiresAt, code_tries_left AS triesLeft,
-      verified_at AS verifiedAt
-    FROM registration_attempts WHERE attempt_id = ? AND used_at IS NULL AND expires_at > ?`);
-  const saveCode = db.prepare(`
-    UPDATE registration_attempts SET code_salt = ?, code_hash = ?, code_expires_at = ?, code_tries_left = ?
-    WHERE attempt_id = ?`);
-  const spendTry = db.prepare('UPDATE registration_attempts SET code_tries_left = ? WHERE attempt_id = ?');
-  const dropCode = db.prepare(
-    'UPDATE registration_attempts SET code_hash = NULL, code_salt = NULL, code_tries_left = 0 WHERE attempt_id = ?',
-  );
-  const verify = db.prepare(
-    'UPDATE registration_attempts SET verified_at = ?, code_hash = NULL, code_salt = NULL WHERE attempt_id = ?',
-  );
+    SELECT ${columns} FROM registration_attempts WHERE attempt_id = ? AND used_at IS NULL AND expires_at > ?`);
+  const insertCode = db.prepare(`
+    INSERT INTO registration_codes (member_no, mobile, salt, code_hash, created_at, expires_at)
+    VALUES (?, ?, ?, ?, ?, ?)`);
+  const latestCode = db.prepare(`
+    SELECT code_id AS id, salt, code_hash AS codeHash FROM registration_codes
+    WHERE member_no = ? AND mobile = ? AND expires_at > ? ORDER BY code_id DESC LIMIT 1`);
+  const useCode = db.prepare('DELETE FROM registration_codes WHERE code_id = ?');
+  const setTries = db.prepare('UPDATE registration_attempts SET code_id = ?, code_tries_left = ? WHERE attempt_id = ?');
+  const verify = db.prepare('UPDATE registration_attempts SET verified_at = ? WHERE attempt_id = ?');
   const markUsed = db.prepare(`
     UPDATE registration_attempts SET used_at = ?
     WHERE attempt_id = ? AND used_at IS NULL AND expires_at > ? AND verified_at IS NOT NULL`);
@@ -121,38 +137,47 @@ export function createRegistrationAttempts(db: Db, clock: Clock, outbox: Outbox)
     id: row.id,
     memberNo: row.memberNo,
     mobileUid: row.mobileUid,
+    mobile: row.mobile,
     verified: row.verifiedAt !== null,
   });
 
-  const start = db.transaction((memberNo: string, mobileUid: string) => {
+  const start = db.transaction((memberNo: string, mobileUid: string, mobile: string) => {
     const now = clock();
     prune.run(now - ENDED_KEPT_HOURS * 3_600_000);
+    pruneCodes.run(now);
     const token = randomBytes(TOKEN_BYTES).toString('hex');
     const id = Number(
-      insert.run(hashToken(token), memberNo, mobileUid, now, now + REGISTRATION_MINUTES * 60_000).lastInsertRowid,
+      insert.run(hashToken(token), memberNo, mobileUid, mobile, now, now + REGISTRATION_MINUTES * 60_000)
+        .lastInsertRowid,
     );
-    return { id, token };
+    return { id, memberNo, mobileUid, mobile, verified: false, token };
   });
 
+  const liveCode = (attempt: Attempt) =>
+    latestCode.get(attempt.memberNo, attempt.mobile, clock()) as CodeRow | undefined;
+
   // synchronous from read to write, so concurrent guesses cannot share a try
-  const checkCode = db.transaction((attempt: Attempt, typed: string): CodeOutcome => {
+  const checkCode = db.transaction((attempt: Attempt, typed: string, address: string): CodeOutcome => {
     const row = byId.get(attempt.id, clock()) as AttemptRow | undefined;
     if (row?.verifiedAt != null) return { right: true };
-    if (!row || row.codeHash === null || row.codeSalt === null || (row.codeExpiresAt ?? 0) <= clock()) {
-      return { right: false, responseText: OTP_TEXT.expired };
-    }
-    if (codeMatches(typed, row.codeSalt, row.codeHash)) {
+    const code = row ? liveCode(attempt) : undefined;
+    if (!row || !code) return { right: false, responseText: OTP_TEXT.expired };
+    // a newer code gives the attempt its tries anew: the member may type the one that came last
+    const tries = row.codeId === code.id ? row.triesLeft : OTP_TRIES;
+    if (tries <= 0) return { right: false, responseText: OTP_TEXT.expired };
+    if (!guesses.take(address)) return { right: false, responseText: OTP_TEXT.tooMany };
+    if (codeMatches(typed, code.salt, code.codeHash)) {
       verify.run(clock(), row.id);
+      useCode.run(code.id);
       return { right: true };
     }
-    const left = row.triesLeft - 1;
-    if (left <= 0) dropCode.run(row.id);
-    else spendTry.run(left, row.id);
+    const left = tries - 1;
+    setTries.run(code.id, left, row.id);
     return { right: false, responseText: left > 0 ? OTP_TEXT.wrong(left) : OTP_TEXT.expired };
   });
 
   return {
-    start: (memberNo, mobileUid) => start(memberNo, mobileUid),
+    start: (memberNo, mobileUid, mobile) => start(memberNo, mobileUid, mobile),
     live(token) {
       if (typeof token !== 'string' || !TOKEN_SHAPE.test(token)) return null;
       const row = find.get(hashToken(token), clock()) as AttemptRow | undefined;
@@ -162,18 +187,24 @@ export function createRegistrationAttempts(db: Db, clock: Clock, outbox: Outbox)
       if (typeof token !== 'string' || !TOKEN_SHAPE.test(token)) return false;
       return this.live(token) === null && known.get(hashToken(token)) !== undefined;
     },
-    sendCode(attempt, mobile, opts = {}) {
-      if (!resend.take(attempt.memberNo) && !opts.first) return { sent: false, responseText: OTP_TEXT.tooSoon };
-      if (!hourly.take(attempt.memberNo)) {
+    sendCode(attempt, opts) {
+      const { memberNo, mobile } = attempt;
+      if (!resend.take(memberNo) && !opts.first) return { sent: false, responseText: OTP_TEXT.tooSoon };
+      // the address's share first: a refused address does not use up the member's codes
+      const sendable = perAddress.take(`${opts.address} ${memberNo}`) && hourly.take(memberNo);
+      if (!sendable) {
+        // the code already on the member's phone serves the member's own attempt
+        if (opts.first && liveCode(attempt)) return { sent: true, responseText: OTP_TEXT.sent(maskMobile(mobile)) };
         if (opts.first) drop.run(attempt.id);
         return { sent: false, responseText: OTP_TEXT.tooMany };
       }
       const { code, salt, codeHash } = issueCode();
-      saveCode.run(salt, codeHash, clock() + OTP_MINUTES * 60_000, OTP_TRIES, attempt.id);
-      outbox.push({ kind: 'otp', to: mobile, memberNo: attempt.memberNo, text: OTP_TEXT.message(code), code });
+      const now = clock();
+      insertCode.run(memberNo, mobile, salt, codeHash, now, now + OTP_MINUTES * 60_000);
+      outbox.push({ kind: 'otp', to: mobile, memberNo, text: OTP_TEXT.message(code), code });
       return { sent: true, responseText: OTP_TEXT.sent(maskMobile(mobile)) };
     },
-    checkCode: (attempt, typed) => checkCode(attempt, typed),
+    checkCode: (attempt, typed, address) => checkCode(attempt, typed, address),
     use(attempt) {
       if (markUsed.run(clock(), attempt.id, clock()).changes !== 1) return false;
       endOthers.run(clock(), attempt.memberNo, attempt.id);
@@ -182,6 +213,8 @@ export function createRegistrationAttempts(db: Db, clock: Clock, outbox: Outbox)
     clear() {
       resend.clear();
       hourly.clear();
+      perAddress.clear();
+      guesses.clear();
     },
   };
 }

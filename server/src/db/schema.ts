@@ -654,4 +654,24 @@ export const MIGRATIONS: readonly string[] = [
   ALTER TABLE bank_customers ADD COLUMN locked_until INTEGER;
   ALTER TABLE bank_consents ADD COLUMN tries INTEGER NOT NULL DEFAULT 0;
   `,
+  // 16: registration codes belong to the member and the mobile on record they were sent to, not
+  // to the check that sent them: an attempt takes the latest live one, with tries of its own
+  `
+  CREATE TABLE registration_codes (
+    code_id    INTEGER PRIMARY KEY AUTOINCREMENT,
+    member_no  TEXT NOT NULL REFERENCES members (member_no),
+    mobile     TEXT NOT NULL,
+    salt       TEXT NOT NULL,
+    code_hash  TEXT NOT NULL,
+    created_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL
+  );
+  CREATE INDEX registration_codes_to ON registration_codes (member_no, mobile, code_id);
+  ALTER TABLE registration_attempts DROP COLUMN code_salt;
+  ALTER TABLE registration_attempts DROP COLUMN code_hash;
+  ALTER TABLE registration_attempts DROP COLUMN code_expires_at;
+  ALTER TABLE registration_attempts ADD COLUMN mobile TEXT NOT NULL DEFAULT '';
+  -- the code that code_tries_left counts for
+  ALTER TABLE registration_attempts ADD COLUMN code_id INTEGER;
+  `,
 ];

@@ -71,7 +71,7 @@ export default async function otp(app: SchemaTypedApp): Promise<void> {
     const registration = app.registrations.live(request.body.token);
     if (registration) {
       if (namedMember(request.body.member) !== registration.memberNo) return refusal(TEXT.memberNotFound);
-      const sent = app.registrations.sendCode(registration, mobileOn(registration.memberNo));
+      const sent = app.registrations.sendCode(registration, { address: request.ip });
       return { status: sent.sent ? 1 : 0, responseText: sent.responseText };
     }
     if (app.registrations.ended(request.body.token)) return { status: 0, responseText: REGISTRATION_ENDED_TEXT };
@@ -103,7 +103,7 @@ export default async function otp(app: SchemaTypedApp): Promise<void> {
     const registration = app.registrations.live(token);
     if (registration) {
       if (namedMember(data?.member) !== registration.memberNo) return refusal(TEXT.memberNotFound);
-      const outcome = app.registrations.checkCode(registration, typed);
+      const outcome = app.registrations.checkCode(registration, typed, request.ip);
       return outcome.right ? { status: 1 } : { status: 0, responseText: outcome.responseText };
     }
     // a registration that ended is told so; "token fail" would sign a member out of a session

@@ -133,7 +133,7 @@ export default async function register(app: SchemaTypedApp): Promise<void> {
     return { data: { type: member.type, ...staff, ...(staff ? { staff_tel: maskMobile(staff.staff_tel) } : {}) } };
   }
 
-  function fullForm(req: CheckBody) {
+  function fullForm(req: CheckBody, address: string) {
     const uid = req.mobile_uid ?? '';
     if (uid === '') return { responseText: REGISTER_TEXT.noDevice };
     const member = findMember(req.idCard);
@@ -146,19 +146,13 @@ export default async function register(app: SchemaTypedApp): Promise<void> {
     if (!member || !sameMobile) return { responseText: REGISTER_TEXT.noMatch };
     if (app.settings.registerApprove && member.approved !== 1) return { responseText: REGISTER_TEXT.awaitingApproval };
 
-    const { id, token } = app.registrations.start(member.memberNo, uid);
-    const sent = app.registrations.sendCode(
-      { id, memberNo: member.memberNo, mobileUid: uid, verified: false },
-      member.mobile,
-      {
-        first: true,
-      },
-    );
+    const { token, ...attempt } = app.registrations.start(member.memberNo, uid, member.mobile);
+    const sent = app.registrations.sendCode(attempt, { first: true, address });
     if (!sent.sent) return { responseText: sent.responseText };
     return {
       member_no: member.memberNo,
       ...(member.coopId !== null ? { coop_id: member.coopId } : {}),
-      mobile_id: id,
+      mobile_id: attempt.id,
       token,
       responseText: '',
     };
@@ -185,7 +179,7 @@ export default async function register(app: SchemaTypedApp): Promise<void> {
         },
       },
     },
-    async (request) => (isLookup(request.body) ? lookup(request.body) : fullForm(request.body)),
+    async (request) => (isLookup(request.body) ? lookup(request.body) : fullForm(request.body, request.ip)),
   );
 
   app.post(apiPath('save.register.mobile'), { schema: { body: saveBody } }, async (request) => {

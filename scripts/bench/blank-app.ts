@@ -1,6 +1,6 @@
 // The recipe of a blank Ionic app on this repository's stack (Angular with NgModules, Ionic's
-// stock stylesheets, one page with a button that opens a second, lazy page), built with this
-// repository's own packages so that the versions are the same.
+// stock stylesheets, one page with a button that opens a second, lazy page, and one that opens the
+// news page built on it), built with this repository's own packages so that the versions are the same.
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -26,6 +26,7 @@ const files: Record<string, string> = {
                 tsConfig: 'tsconfig.json',
                 inlineStyleLanguage: 'scss',
                 styles: ['src/global.scss'],
+                assets: [{ glob: 'news.json', input: 'src', output: '/' }],
                 optimization: true,
                 outputHashing: 'all',
                 sourceMap: false,
@@ -110,19 +111,35 @@ export class AppModule {}
 `,
   'src/app/app.component.ts': `import { Component } from '@angular/core';
 
+// The components of the news page load ahead in an idle moment after start, as the app's do.
+const AHEAD = ['ion-card', 'ion-label', 'ion-searchbar', 'ion-spinner', 'ion-refresher-content', 'ion-back-button'];
+
 @Component({
   selector: 'app-root',
   template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent {
+  constructor() {
+    requestIdleCallback(() => {
+      const box = document.createElement('div');
+      box.hidden = true;
+      for (const tag of AHEAD) box.appendChild(document.createElement(tag));
+      document.body.appendChild(box);
+      Promise.all(Array.from(box.children).map((e) => (e as any).componentOnReady?.())).finally(() => box.remove());
+    });
+  }
+}
 `,
+  // what the news page fetches once it has opened, as the app's asks the server for its cards
+  'src/news.json': JSON.stringify([1, 2, 3, 4].map((n) => ({ title: `News ${n}`, date: `${n} January 2027` }))),
   'src/app/app-routing.module.ts': `import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 const routes: Routes = [
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'next', loadChildren: () => import('./next/next.module').then((m) => m.NextPageModule) },
+  { path: 'news', loadChildren: () => import('./news/news.module').then((m) => m.NewsPageModule) },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
 ];
 
@@ -136,7 +153,7 @@ export class AppRoutingModule {}
     'home',
     'HomePage',
     'Blank',
-    '<ion-button id="next" routerLink="/next">Next</ion-button>',
+    '<ion-button id="next" routerLink="/next">Next</ion-button><ion-button id="news" routerLink="/news">News</ion-button>',
   ),
   'src/app/next/next.module.ts': page(
     'next',
@@ -144,6 +161,49 @@ export class AppRoutingModule {}
     'Next',
     '<ion-list><ion-item id="row">First row</ion-item></ion-list>',
   ),
+  'src/app/news/news.module.ts': `import { Component, NgModule, OnInit } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+interface News {
+  title: string;
+  date: string;
+}
+
+@Component({
+  selector: 'app-news',
+  template: \`<ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button defaultHref="/home"></ion-back-button></ion-buttons><ion-title>News</ion-title></ion-toolbar></ion-header>
+<ion-content>
+  <ion-refresher slot="fixed" (ionRefresh)="load($event)"><ion-refresher-content></ion-refresher-content></ion-refresher>
+  <ion-searchbar placeholder="Search"></ion-searchbar>
+  @for (n of news; track n.title) {
+    <ion-card class="news-card" button>
+      <ion-card-header><ion-card-title>{{ n.title }}</ion-card-title><ion-card-subtitle>{{ n.date }}</ion-card-subtitle></ion-card-header>
+    </ion-card>
+  }
+</ion-content>\`,
+  standalone: false,
+})
+export class NewsPage implements OnInit {
+  news: News[] = [];
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  async load(event?: { target: { complete(): void } }): Promise<void> {
+    this.news = await (await fetch('/news.json')).json();
+    event?.target.complete();
+  }
+}
+
+@NgModule({
+  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: NewsPage }])],
+  declarations: [NewsPage],
+})
+export class NewsPageModule {}
+`,
 };
 
 function page(route: string, name: string, title: string, body: string): string {

@@ -45,7 +45,12 @@ export function initialBytes(dir: string): number {
   return [...seen].reduce((sum, f) => sum + statSync(join(dir, f)).size, 0);
 }
 
-const TYPES: Record<string, string> = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html' };
+const TYPES: Record<string, string> = {
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.html': 'text/html',
+  '.json': 'application/json',
+};
 
 /** Serves a built app as a plain static host would, with the index for every route. */
 function serveStatic(dir: string, port: number): Promise<Server> {
@@ -118,14 +123,22 @@ async function quiet(page: Page): Promise<void> {
   }
 }
 
-/** Milliseconds from the tap on `tap` to the frame after `shown` is first visible. */
+/**
+ * Milliseconds from the tap on `tap` to the frame after `shown` is first visible to the member: not
+ * hidden by `visibility` or opacity, on a page that has entered (no longer kept invisible for its
+ * transition, nor hidden beneath another).
+ */
 async function tapToPaint(page: Page, tap: () => Promise<void>, shown: string): Promise<number> {
   // The page is not awaited here (that would wait for the tap): the promise is kept for later.
   await page.evaluate(`void (window.tapTime = new Promise((ok) => {
     let t0 = 0;
     document.addEventListener('pointerdown', () => (t0 = performance.now()), { capture: true, once: true });
     const check = () => {
-      const el = [...document.querySelectorAll(${JSON.stringify(shown)})].find((e) => e.checkVisibility());
+      const el = [...document.querySelectorAll(${JSON.stringify(shown)})].find(
+        (e) =>
+          e.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+          !e.closest('.ion-page-invisible, .ion-page-hidden'),
+      );
       if (t0 && el) requestAnimationFrame(() => setTimeout(() => ok(performance.now() - t0), 0));
       else requestAnimationFrame(check);
     };
@@ -152,6 +165,17 @@ async function blankNextPage(browser: Browser, base: string): Promise<number> {
   await page.locator('#next').waitFor();
   await quiet(page);
   const ms = await tapToPaint(page, () => page.locator('#next').click(), '#row');
+  await page.context().close();
+  return ms;
+}
+
+/** The same page as the app's news page, built on the blank app: its first card. */
+async function blankNewsPage(browser: Browser, base: string): Promise<number> {
+  const page = await openPage(browser);
+  await page.goto(base + '/home');
+  await page.locator('#news').waitFor();
+  await quiet(page);
+  const ms = await tapToPaint(page, () => page.locator('#news').click(), '.news-card');
   await page.context().close();
   return ms;
 }
@@ -244,6 +268,7 @@ async function main(): Promise<void> {
     blankFcp: [] as number[],
     tile: [] as number[],
     next: [] as number[],
+    news: [] as number[],
     pin: [] as number[],
   };
   try {
@@ -252,6 +277,7 @@ async function main(): Promise<void> {
       m.blankFcp.push(await step('blank first paint', firstContentfulPaint(browser, other + '/')));
       m.tile.push(await step('app news tile', appNewsTile(browser, app)));
       m.next.push(await step('blank next page', blankNextPage(browser, other)));
+      m.news.push(await step('blank news page', blankNewsPage(browser, other)));
       m.pin.push(await step('app sign-in', appSignIn(browser, app)));
       process.stdout.write(`bench: run ${i + 1} of ${RUNS} done\n`);
     }
@@ -269,6 +295,17 @@ async function main(): Promise<void> {
   ratioRow('initial bundle (raw)', initialBytes(appDir), initialBytes(blankDir), kB, 1.1);
   ratioRow('first contentful paint', median(m.appFcp), median(m.blankFcp), ms, 1.1);
   ratioRow('news tile -> first news row (blank: button -> next page)', median(m.tile), median(m.next), ms, 2.0);
+  // the same page on the blank app: what the app's own code adds to it
+  const tile = median(m.tile);
+  const news = median(m.news);
+  rows.push([
+    'news tile -> first news row (blank: the same news page)',
+    ms(tile),
+    ms(news),
+    (tile / news).toFixed(2),
+    '-',
+    true,
+  ]);
   const pin = median(m.pin);
   rows.push(['sixth PIN digit -> home menu', ms(pin), '-', '-', '<= 650 ms', pin <= 650]);
 

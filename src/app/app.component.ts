@@ -12,7 +12,8 @@ import {
 import type { PushMessage } from './native/types';
 import { listenForAppLinks } from './service/app-link/app-link';
 import { ConnectService } from './service/connect/connect.service';
-import { FuncService } from './service/func/func.service';
+import { DeviceService } from './service/device/device.service';
+import { NavigationService } from './service/navigation/navigation.service';
 import { MessageService } from './service/message/message.service';
 import { OverlayGuardService } from './service/overlay-guard/overlay-guard.service';
 import { StorageService } from './service/storage/storage.service';
@@ -28,7 +29,7 @@ import { warmComponents } from './service/startup/warm-components';
 export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly toastCtrl = inject(ToastController);
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   private readonly storage = inject(StorageService);
   private readonly connect = inject(ConnectService);
   private readonly facts = inject(DeviceFactsService);
@@ -43,6 +44,8 @@ export class AppComponent {
   readonly SettingMenu = APIs.SettingMenu;
 
   constructor() {
+    // created with the app, so that it asks at once whether biometrics can be used
+    inject(DeviceService);
     inject(OverlayGuardService).start();
     // the bank's returns into the app; what completes them loads when one arrives
     listenForAppLinks(inject(Injector));
@@ -53,7 +56,7 @@ export class AppComponent {
     void this.platform.ready().then(() => {
       void this.statusBar.setDefaultStyle().catch(() => undefined);
       void this.splash.hide().catch(() => undefined);
-      this.platform.backButton.subscribeWithPriority(2, () => this.func.navigator(NAVIGATORs.HOMEMENU));
+      this.platform.backButton.subscribeWithPriority(2, () => this.navigation.navigator(NAVIGATORs.HOMEMENU));
       void this.keyboard.setAccessoryBarVisible(true).catch(() => undefined);
       // The announcement and the push set-up wait for the first paint, so that they never hold it back.
       void afterFirstPaint(this.doc).then(() => {

@@ -1,3 +1,8 @@
+/** Whether an alert text would show nothing: none, or only blanks. */
+export function isBlank(message: unknown): boolean {
+  return message === null || message === undefined || String(message).trim() === '';
+}
+
 /**
  * Text for an overlay that renders HTML: everything is escaped, then only line breaks
  * ("<br/>", "<br>", "<br />") are turned back, so server text can neither run nor style.

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { SystemBrowserService } from '../native/capabilities';
-import { FuncService } from '../service/func/func.service';
+import { DeviceService } from '../service/device/device.service';
 import { TestPlatform, flush, provideTestPlatform, testPlatform } from './fakes';
 
 export interface Opened<T> {
@@ -52,7 +52,7 @@ export async function openPage<T>(
   vi.spyOn(TestBed.inject(SystemBrowserService), 'open').mockImplementation(async (url: string, o?: string) => {
     opened.push(o === undefined ? { url } : { url, options: o });
   });
-  TestBed.inject(FuncService);
+  TestBed.inject(DeviceService);
   await flush();
   localStorage.setItem('connect', 'http://h');
   for (const [k, v] of Object.entries(options.stored ?? {})) localStorage.setItem(k, v);

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { LOGO, NAVIGATORs } from '../../constant/constant';
 import { ACCOUNT_CHOICE, BANK_TEXTS } from '../../constant/pages';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import type { DepositAccountEntry } from '../../service/statement/statement.models';
 import { StatementService } from '../../service/statement/statement.service';
 
@@ -20,7 +20,7 @@ import { StatementService } from '../../service/statement/statement.service';
 })
 export class ListAccountTirPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   private readonly statements = inject(StatementService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   readonly T = ACCOUNT_CHOICE;
@@ -59,13 +59,13 @@ export class ListAccountTirPage implements OnInit {
   listClick(_event: Event | null, account_id: string, balance: string): void {
     this.selectedItem = account_id;
     const target = this.pageName === 'savemoney' ? NAVIGATORs.SAVEMONEY : NAVIGATORs.WIDTHDRAWMONEY;
-    this.func.navigatorWithParams(target, { account_id, balance });
+    this.navigation.navigatorWithParams(target, { account_id, balance });
     void this.dismissModal();
   }
 
   /** "ปิดหน้าต่าง": closes the modal; shown as a page, it opens the home menu as the new root. */
   async closeModal(): Promise<void> {
-    if (!(await this.dismissModal())) this.func.navigator(NAVIGATORs.HOME, 'Root');
+    if (!(await this.dismissModal())) this.navigation.navigator(NAVIGATORs.HOME, 'Root');
   }
 
   /** Dismisses the modal this page stands in; false when it stands in none. */

@@ -3,7 +3,7 @@ import { AlertController, IonRouterOutlet } from '@ionic/angular';
 import { ALERT, NAVIGATORs } from '../../constant/constant';
 import { DAILY_LIMIT } from '../../constant/pages';
 import { BankService } from '../../service/bank/bank.service';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { isDailyLimit } from '../../shared/amount-text';
 
@@ -15,7 +15,7 @@ import { isDailyLimit } from '../../shared/amount-text';
   standalone: false,
 })
 export class AmountSettingPage {
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   private readonly bank = inject(BankService);
   private readonly alertCtrl = inject(AlertController);
   readonly T = DAILY_LIMIT;
@@ -44,7 +44,7 @@ export class AmountSettingPage {
 
   async callOTP(item: string): Promise<void> {
     if (!(await this.bank.requestCode())) return;
-    this.func.navigatorWithParams(NAVIGATORs.GETOTP, { item });
+    this.navigation.navigatorWithParams(NAVIGATORs.GETOTP, { item });
   }
 
   private async notice(message: string, ok?: () => void): Promise<void> {
@@ -58,6 +58,6 @@ export class AmountSettingPage {
   }
 
   goToHome(): void {
-    this.func.navigator(NAVIGATORs.SETTING, 'Root');
+    this.navigation.navigator(NAVIGATORs.SETTING, 'Root');
   }
 }

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { PAGEs } from '../../constant/pages';
-import { FuncService } from '../../service/func/func.service';
+import { AlertService } from '../../service/alert/alert.service';
 import { ReceiptService, chargebackInvoice } from '../../service/receipt/receipt.service';
 import type { ChargebackInvoice } from '../../service/receipt/receipt.models';
 import { completeLater } from '../../shared/refresher';
@@ -15,7 +15,7 @@ import { matrixFirst } from '../../shared/route-params';
 })
 export class ChargebackTransactionPage {
   private readonly receipts = inject(ReceiptService);
-  private readonly func = inject(FuncService);
+  private readonly alert = inject(AlertService);
   private readonly route = inject(ActivatedRoute).snapshot;
   readonly PAGE = PAGEs.ChargbackPage;
 
@@ -35,7 +35,7 @@ export class ChargebackTransactionPage {
     const record = await this.receipts.getInvoiceInfo(refNo);
     if (record === undefined) {
       // a failed or unreadable answer leaves the screen as it was
-      void this.func.AlertError();
+      void this.alert.AlertError();
       return;
     }
     this.date = matrixFirst(this.route, 'date') ?? '';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { ReceiptService } from '../../service/receipt/receipt.service';
 import type { ChargebackMonthEntry } from '../../service/receipt/receipt.models';
 import type { Via } from '../../service/statement/statement.service';
@@ -15,7 +15,7 @@ import { completeLater } from '../../shared/refresher';
 })
 export class ChargebackPage {
   private readonly receipts = inject(ReceiptService);
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   readonly PAGE = PAGEs.ChargbackPage;
 
   /** The rows of the last answer with a list; unset until then. */
@@ -46,6 +46,8 @@ export class ChargebackPage {
 
   /** The server's Buddhist-era year and month number go into the path as sent. */
   open(row: ChargebackMonthEntry): void {
-    this.func.navigator(`${NAVIGATORs.CHARGEBACK}/${encodeURIComponent(row.year)}/${encodeURIComponent(row.monthnum)}`);
+    this.navigation.navigator(
+      `${NAVIGATORs.CHARGEBACK}/${encodeURIComponent(row.year)}/${encodeURIComponent(row.monthnum)}`,
+    );
   }
 }

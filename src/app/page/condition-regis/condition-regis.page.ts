@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NAVIGATORs } from '../../constant/constant';
-import { FuncService } from '../../service/func/func.service';
+import { LoadingService } from '../../service/loading/loading.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { RegistrationService } from '../../service/registration/registration.service';
 import { StorageService } from '../../service/storage/storage.service';
 
@@ -11,7 +12,8 @@ import { StorageService } from '../../service/storage/storage.service';
   standalone: false,
 })
 export class ConditionRegisPage {
-  private readonly func = inject(FuncService);
+  private readonly loading = inject(LoadingService);
+  private readonly navigation = inject(NavigationService);
   private readonly registration = inject(RegistrationService);
   private readonly storage = inject(StorageService);
 
@@ -20,7 +22,7 @@ export class ConditionRegisPage {
   conditionDetail = '';
 
   constructor() {
-    this.func.Loading(false);
+    this.loading.Loading(false);
     void this.getCondition();
   }
 
@@ -29,13 +31,13 @@ export class ConditionRegisPage {
   }
 
   ionViewDidEnter(): void {
-    this.func.Loading(false);
+    this.loading.Loading(false);
   }
 
   async getCondition(): Promise<void> {
     const detail = await this.registration.getCondition();
     if (detail === undefined) return;
-    this.func.Loading(false);
+    this.loading.Loading(false);
     if (detail !== null) this.conditionDetail = detail;
   }
 
@@ -46,6 +48,6 @@ export class ConditionRegisPage {
   accept(): void {
     if (!this.accepted) return;
     this.storage.set('condition_approve', 'true');
-    this.func.navigator(NAVIGATORs.HOMEMENU, 'Root');
+    this.navigation.navigator(NAVIGATORs.HOMEMENU, 'Root');
   }
 }

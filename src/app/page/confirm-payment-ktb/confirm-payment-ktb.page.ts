@@ -4,7 +4,7 @@ import { IonRouterOutlet } from '@ionic/angular';
 import { pageSettings } from '../../../environments/page-settings';
 import { COMPANY, CONNECT, NAVIGATORs } from '../../constant/constant';
 import { BANK_TEXTS, KTB_CONFIRM } from '../../constant/pages';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { StorageService } from '../../service/storage/storage.service';
 
 /** One end of the movement: the bank's or the cooperative's. */
@@ -22,7 +22,7 @@ export interface KtbParty {
   standalone: false,
 })
 export class ConfirmPaymentKtbPage {
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   readonly T = KTB_CONFIRM;
@@ -49,7 +49,7 @@ export class ConfirmPaymentKtbPage {
 
   /** " ยืนยัน ": the slip, with the three values as received. */
   sucessView(): void {
-    this.func.navigatorWithParams(NAVIGATORs.CONFIRMVIEWKTB, {
+    this.navigation.navigatorWithParams(NAVIGATORs.CONFIRMVIEWKTB, {
       item: this.item ?? '',
       amount: this.amount,
       account_id: this.account_id,
@@ -62,6 +62,6 @@ export class ConfirmPaymentKtbPage {
       void this.outlet.pop();
       return;
     }
-    this.func.navigator(this.item === 'withdraw' ? NAVIGATORs.WIDTHDRAWMONEY : NAVIGATORs.SAVEMONEY, 'Root');
+    this.navigation.navigator(this.item === 'withdraw' ? NAVIGATORs.WIDTHDRAWMONEY : NAVIGATORs.SAVEMONEY, 'Root');
   }
 }

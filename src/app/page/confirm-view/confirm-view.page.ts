@@ -4,7 +4,10 @@ import { NavController } from '@ionic/angular';
 import { pageSettings } from '../../../environments/page-settings';
 import { COMPANY, LOGO, NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
-import { FuncService } from '../../service/func/func.service';
+import { AlertService } from '../../service/alert/alert.service';
+import { LoadingService } from '../../service/loading/loading.service';
+import { DeviceService } from '../../service/device/device.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { LoanHandoverService } from '../../service/loan-handover/loan-handover.service';
 import { LoanService } from '../../service/loan/loan.service';
 import { MessageAlertService } from '../../service/message-alert/message-alert.service';
@@ -46,7 +49,10 @@ export function slipTime(d: Date): string {
 })
 export class ConfirmViewPage {
   private readonly transactions = inject(TransactionService);
-  private readonly func = inject(FuncService);
+  private readonly alert = inject(AlertService);
+  private readonly loading = inject(LoadingService);
+  private readonly device = inject(DeviceService);
+  private readonly navigation = inject(NavigationService);
   private readonly storage = inject(StorageService);
   private readonly alerts = inject(MessageAlertService);
   private readonly approvals = inject(PinApprovalService);
@@ -91,7 +97,7 @@ export class ConfirmViewPage {
   private left = false;
 
   constructor() {
-    this.func.Loading(false);
+    this.loading.Loading(false);
     const get = (key: string) => this.storage.get(key) ?? '';
     this.accountWithdraw = {
       account_id: get('accountNo'),
@@ -118,7 +124,7 @@ export class ConfirmViewPage {
   openMovements(): void {
     this.storage.remove('stauscheck');
     const account = this.billpayment.selectedOption;
-    if (account) this.func.navigator(NAVIGATORs.DEPOSIT + '/' + encodeURIComponent(account));
+    if (account) this.navigation.navigator(NAVIGATORs.DEPOSIT + '/' + encodeURIComponent(account));
   }
 
   /** The success just recorded, with the references its post's reply named. */
@@ -165,7 +171,7 @@ export class ConfirmViewPage {
     if (outcome.kind === 'ended') return;
     if (outcome.kind !== 'saved') {
       if (outcome.kind === 'refused') void this.alerts.show(outcome.text, () => undefined);
-      else void this.func.AlertError();
+      else void this.alert.AlertError();
       if (!this.left)
         void this.nav.navigateBack([NAVIGATORs.EMERGENCYLOANCONFIRM, { item: quote.item, index: quote.index }]);
       return;
@@ -195,7 +201,7 @@ export class ConfirmViewPage {
    * order went out (not on its answer). The timer outlives the page: leaving the slip still saves it.
    */
   getImage(): void {
-    this.func.Loading(false);
+    this.loading.Loading(false);
     if (this.index === '4') {
       let saved: unknown = null;
       try {
@@ -224,7 +230,7 @@ export class ConfirmViewPage {
       console.log('receipt picture: the reply holds none');
       return;
     }
-    if (this.func.isPlatform === 'Android' && !(await this.checkPermissionWrite())) {
+    if (this.device.isPlatform === 'Android' && !(await this.checkPermissionWrite())) {
       console.warn('receipt picture: no permission to write to storage');
       return;
     }

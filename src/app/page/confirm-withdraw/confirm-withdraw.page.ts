@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ALERT, CONNECT, NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { MessageAlertService } from '../../service/message-alert/message-alert.service';
 import { PinApprovalService } from '../../service/pin-approval/pin-approval.service';
 import { StorageService } from '../../service/storage/storage.service';
@@ -30,7 +30,7 @@ export interface AccountWithdraw {
 })
 export class ConfirmWithdrawPage {
   private readonly transactions = inject(TransactionService);
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   private readonly storage = inject(StorageService);
   private readonly alerts = inject(MessageAlertService);
   private readonly approvals = inject(PinApprovalService);
@@ -71,7 +71,7 @@ export class ConfirmWithdrawPage {
     if (this.check === '1' && !this.confirm) {
       // the id of this transfer, kept for the post after the re-check
       this.transactions.requestId();
-      this.func.navigatorWithParams(NAVIGATORs.LOGIN, { page: this.item ?? '' });
+      this.navigation.navigatorWithParams(NAVIGATORs.LOGIN, { page: this.item ?? '' });
       return;
     }
     if (this.check === '0' || this.check === '2' || this.check === '3') await this.payWitdrawTrasaction(this.check);
@@ -81,7 +81,7 @@ export class ConfirmWithdrawPage {
     const params: Record<string, string> = {};
     if (this.pageName !== null) params['item'] = this.pageName;
     if (this.check !== null) params['check'] = this.check;
-    this.func.navigatorWithParams(NAVIGATORs.TRANACCOUNTSELF, params);
+    this.navigation.navigatorWithParams(NAVIGATORs.TRANACCOUNTSELF, params);
   }
 
   /** The request of the mode, or null when the transfer context lacks what it needs. */
@@ -121,10 +121,10 @@ export class ConfirmWithdrawPage {
     const params: Record<string, string | number> = { item: 'bill', payment: 'withdraw' };
     if (this.pageName !== null) params['pageName'] = this.pageName;
     params['index'] = mode;
-    this.func.navigatorWithParams(NAVIGATORs.COMFIRMVIEW, params);
+    this.navigation.navigatorWithParams(NAVIGATORs.COMFIRMVIEW, params);
   }
 
   goToHome(): void {
-    this.func.navigator(NAVIGATORs.HOME, 'Root');
+    this.navigation.navigator(NAVIGATORs.HOME, 'Root');
   }
 }

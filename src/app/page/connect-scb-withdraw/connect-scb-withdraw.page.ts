@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 
 /** Tells the member that the bank account is linked, and leads on to the withdrawal. */
 @Component({
@@ -11,10 +11,10 @@ import { FuncService } from '../../service/func/func.service';
   standalone: false,
 })
 export class ConnectScbWithdrawPage {
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   readonly PAGE = PAGEs.ConnectScbWithdrawPage;
 
   next(): void {
-    this.func.navigatorWithParams(NAVIGATORs.WIDTHDRAWMONEY, { item: 'bill' });
+    this.navigation.navigatorWithParams(NAVIGATORs.WIDTHDRAWMONEY, { item: 'bill' });
   }
 }

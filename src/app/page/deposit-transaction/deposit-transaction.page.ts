@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
-import { FuncService } from '../../service/func/func.service';
+import { LoadingService } from '../../service/loading/loading.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { StatementService, headerFromDetail, headerFromStatement } from '../../service/statement/statement.service';
 import {
   EMPTY_DEPOSIT_HEADER,
@@ -28,7 +29,8 @@ export function movementAmount(m: DepositMovement): { text: string; tone: Amount
 })
 export class DepositTransactionPage {
   private readonly statements = inject(StatementService);
-  private readonly func = inject(FuncService);
+  private readonly loading = inject(LoadingService);
+  private readonly navigation = inject(NavigationService);
   private readonly route = inject(ActivatedRoute);
   readonly PAGE = PAGEs.DepositTransaction;
   readonly movementAmount = movementAmount;
@@ -61,11 +63,11 @@ export class DepositTransactionPage {
     completeLater(event);
     if (!answered) return;
     const statement = await this.statements.getDepositStatement(account);
-    this.func.Loading(false);
+    this.loading.Loading(false);
     if (statement) this.account = headerFromStatement(statement);
   }
 
   goToHome(): void {
-    this.func.navigator(NAVIGATORs.DEPOSIT, 'Root');
+    this.navigation.navigator(NAVIGATORs.DEPOSIT, 'Root');
   }
 }

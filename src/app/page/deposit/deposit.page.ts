@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { StatementService, type Via } from '../../service/statement/statement.service';
 import type { DepositAccountEntry } from '../../service/statement/statement.models';
 import { completeLater } from '../../shared/refresher';
@@ -15,7 +15,7 @@ import { completeLater } from '../../shared/refresher';
 })
 export class DepositPage {
   private readonly statements = inject(StatementService);
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   readonly PAGE = PAGEs.Deposit;
 
   rows: DepositAccountEntry[] = [];
@@ -46,6 +46,6 @@ export class DepositPage {
 
   /** The account number travels as one path segment. */
   open(row: DepositAccountEntry): void {
-    this.func.navigator(NAVIGATORs.DEPOSIT + '/' + encodeURIComponent(row.account_id));
+    this.navigation.navigator(NAVIGATORs.DEPOSIT + '/' + encodeURIComponent(row.account_id));
   }
 }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { PAGEs } from '../../constant/pages';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import type { DividendDetailReading, DividendDetailRow } from '../../service/statement/statement.models';
 import { StatementService, dividendYearPath } from '../../service/statement/statement.service';
 import { completeLater } from '../../shared/refresher';
@@ -42,7 +42,7 @@ export function dividendLines(row: DividendDetailRow, yearLabel: string): Divide
 })
 export class DividendViewPage {
   private readonly statements = inject(StatementService);
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   readonly PAGE = PAGEs.DiviendPage;
 
   /** Each year with its lines; the route's year selects nothing. */
@@ -72,6 +72,6 @@ export class DividendViewPage {
   }
 
   open(row: DividendDetailRow): void {
-    this.func.navigator(dividendYearPath(row.account_year));
+    this.navigation.navigator(dividendYearPath(row.account_year));
   }
 }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { PAGEs } from '../../constant/pages';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import type { DividendYearEntry } from '../../service/statement/statement.models';
 import { StatementService, dividendYearPath, type Via } from '../../service/statement/statement.service';
 import { completeLater } from '../../shared/refresher';
@@ -13,7 +13,7 @@ import { completeLater } from '../../shared/refresher';
 })
 export class DividendPage {
   private readonly statements = inject(StatementService);
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   readonly PAGE = PAGEs.DiviendPage;
 
   years: DividendYearEntry[] = [];
@@ -46,6 +46,6 @@ export class DividendPage {
   }
 
   open(year: DividendYearEntry): void {
-    this.func.navigator(dividendYearPath(year.year));
+    this.navigation.navigator(dividendYearPath(year.year));
   }
 }

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { NAVIGATORs } from '../../constant/constant';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { LoanHandoverService } from '../../service/loan-handover/loan-handover.service';
 import { isQuote, parseStoredQuote, readQuote } from '../../service/loan/loan.service';
 import type { EmergencyLoanQuote } from '../../service/loan/loan.models';
@@ -21,7 +21,7 @@ import { completeLater } from '../../shared/refresher';
   standalone: false,
 })
 export class EmergencyLoanConfirmPage {
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   private readonly handover = inject(LoanHandoverService);
   private readonly nav = inject(NavController);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
@@ -52,7 +52,7 @@ export class EmergencyLoanConfirmPage {
       item: this.pageName ?? '',
       index: this.index ?? '',
     });
-    this.func.navigatorWithParams(NAVIGATORs.LOGIN, { page: this.pageName ?? '', index: this.index ?? '' });
+    this.navigation.navigatorWithParams(NAVIGATORs.LOGIN, { page: this.pageName ?? '', index: this.index ?? '' });
   }
 
   /** Back to the quote as the member left it. */

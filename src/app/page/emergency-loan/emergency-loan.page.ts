@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NAVIGATORs } from '../../constant/constant';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import type { EmergencyLoanQuote, QuoteAnswer } from '../../service/loan/loan.models';
 import { isQuote, LoanService, readQuote } from '../../service/loan/loan.service';
 import { MessageAlertService } from '../../service/message-alert/message-alert.service';
@@ -43,7 +43,7 @@ export function keptPeriod(choice: string, maxPeriod: unknown): string {
 })
 export class EmergencyLoanPage implements OnDestroy {
   private readonly loans = inject(LoanService);
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   private readonly storage = inject(StorageService);
   private readonly alerts = inject(MessageAlertService);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
@@ -156,7 +156,7 @@ export class EmergencyLoanPage implements OnDestroy {
 
   payWitdraw(): void {
     if (!this.canGoOn) return;
-    this.func.navigatorWithParams(NAVIGATORs.EMERGENCYLOANCONFIRM, {
+    this.navigation.navigatorWithParams(NAVIGATORs.EMERGENCYLOANCONFIRM, {
       item: this.pageName ?? '',
       index: this.index ?? '',
     });

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { MessageAlertService } from '../../service/message-alert/message-alert.service';
 import { TransactionService } from '../../service/transaction/transaction.service';
 import type { FinancialMenuEntry, Via } from '../../service/transaction/transaction.models';
@@ -16,7 +16,7 @@ import { completeLater } from '../../shared/refresher';
 })
 export class FinancialtranListPage {
   private readonly transactions = inject(TransactionService);
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   private readonly alerts = inject(MessageAlertService);
   readonly PAGE = PAGEs.FinancalTranPage;
 
@@ -58,9 +58,9 @@ export class FinancialtranListPage {
     if (k === 3) {
       await this.getLoanAccount(type);
     } else if (k === 0 || k === 1 || k === 2) {
-      this.func.navigatorWithParams(NAVIGATORs.TRANACCOUNTSELF, { item: type, check: String(k) });
+      this.navigation.navigatorWithParams(NAVIGATORs.TRANACCOUNTSELF, { item: type, check: String(k) });
     } else if (k === 5) {
-      this.func.navigatorWithParams(NAVIGATORs.LOANREQUEST, { item: 'loan-request', check: '5' });
+      this.navigation.navigatorWithParams(NAVIGATORs.LOANREQUEST, { item: 'loan-request', check: '5' });
     } else if (k === 4) {
       await this.getEmergency(type);
     }
@@ -73,7 +73,7 @@ export class FinancialtranListPage {
       this.notiinformationSub(this.PAGE.noContract);
       return;
     }
-    this.func.navigatorWithParams(NAVIGATORs.TRANACCOUNTSELF, { item: type, check: '3' });
+    this.navigation.navigatorWithParams(NAVIGATORs.TRANACCOUNTSELF, { item: type, check: '3' });
   }
 
   async getEmergency(type: string): Promise<void> {
@@ -83,7 +83,7 @@ export class FinancialtranListPage {
       this.notiinformationSub(eligibility.msg);
       return;
     }
-    this.func.navigatorWithParams(NAVIGATORs.EMERGENCYLOAN, { item: type, index: '4' });
+    this.navigation.navigatorWithParams(NAVIGATORs.EMERGENCYLOAN, { item: type, index: '4' });
   }
 
   notiinformationSub(text: string): void {

@@ -3,7 +3,10 @@ import { AlertController, NavController } from '@ionic/angular';
 import { NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
 import { AuthenticationService } from '../../service/authentication/authentication.service';
-import { FuncService } from '../../service/func/func.service';
+import { AlertService } from '../../service/alert/alert.service';
+import { LoadingService } from '../../service/loading/loading.service';
+import { DeviceService } from '../../service/device/device.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { PinApprovalService } from '../../service/pin-approval/pin-approval.service';
 import { SignInService } from '../../service/sign-in/sign-in.service';
 import { StorageService } from '../../service/storage/storage.service';
@@ -25,7 +28,10 @@ import {
   standalone: false,
 })
 export class ForgotPasswordPage {
-  private readonly func = inject(FuncService);
+  private readonly alert = inject(AlertService);
+  private readonly loading = inject(LoadingService);
+  private readonly device = inject(DeviceService);
+  private readonly navigation = inject(NavigationService);
   private readonly signIn = inject(SignInService);
   private readonly storage = inject(StorageService);
   private readonly auth = inject(AuthenticationService);
@@ -54,16 +60,16 @@ export class ForgotPasswordPage {
 
   ionViewDidEnter(): void {
     if (this.storage.get('condition_approve') !== 'true') {
-      this.func.navigatorWithParams('condition-regis', { item: 'condition' });
+      this.navigation.navigatorWithParams('condition-regis', { item: 'condition' });
     }
   }
 
   ionViewWillLeave(): void {
-    this.func.Loading(false);
+    this.loading.Loading(false);
   }
 
   ionViewDidLeave(): void {
-    this.func.Loading(false);
+    this.loading.Loading(false);
     this.endChange();
   }
 
@@ -86,7 +92,7 @@ export class ForgotPasswordPage {
     this.PINfirst = joinSlots(this.PIN);
     const error = newPinError(this.PINfirst);
     if (error) {
-      void this.func.AlertCustom(error);
+      void this.alert.AlertCustom(error);
       return;
     }
     this.navCtrls = 'REPIN';
@@ -97,7 +103,7 @@ export class ForgotPasswordPage {
     this.rePINfirst = joinSlots(this.rePIN);
     const error = rePinError(this.rePINfirst, this.PINfirst);
     if (error) {
-      void this.func.AlertCustom(error);
+      void this.alert.AlertCustom(error);
       return;
     }
     void this._saveToRegisterForgot();
@@ -107,15 +113,15 @@ export class ForgotPasswordPage {
     if (!this.approved) return;
     const change = await this.signIn.setPin(this.PINfirst);
     if (change?.kind === 'changed') {
-      if (this.func.isDevice) this.func.setItem('isRegister', true);
+      if (this.device.isDevice) this.storage.setItem('isRegister', true);
       void this.alertResponse('success');
-      this.func.navigator(NAVIGATORs.HOME, 'Root');
+      this.navigation.navigator(NAVIGATORs.HOME, 'Root');
     } else if (change?.kind === 'error') {
       void this.alertResponse('error', change.text);
     } else if (change?.kind === 'ended') {
       this.auth.logout();
     } else if (change) {
-      void this.func.AlertCustom(change.text);
+      void this.alert.AlertCustom(change.text);
     }
   }
 
@@ -127,7 +133,7 @@ export class ForgotPasswordPage {
       success ? R.ForgotSuccess : serverText ? alertHtml(serverText) : R.registerError,
       {
         text: success ? R.ForgotGo : R.btnError,
-        handler: () => this.func.navigator(success ? NAVIGATORs.HOME : NAVIGATORs.REGISTER + '/register', 'Root'),
+        handler: () => this.navigation.navigator(success ? NAVIGATORs.HOME : NAVIGATORs.REGISTER + '/register', 'Root'),
       },
     );
   }

@@ -7,7 +7,8 @@ import { AuthenticationService } from '../../service/authentication/authenticati
 import { BillPaymentService } from '../../service/bill-payment/bill-payment.service';
 import { ContentService } from '../../service/content/content.service';
 import type { HomeMenuIcon, HomeMenuReading } from '../../service/content/content.models';
-import { FuncService } from '../../service/func/func.service';
+import { LoadingService } from '../../service/loading/loading.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { MenuService } from '../../service/menu/menu.service';
 import { MessageService } from '../../service/message/message.service';
 import { StorageService } from '../../service/storage/storage.service';
@@ -22,7 +23,8 @@ import { completeLater } from '../../shared/refresher';
   standalone: false,
 })
 export class HomeMenuPage {
-  private readonly func = inject(FuncService);
+  private readonly loading = inject(LoadingService);
+  private readonly navigation = inject(NavigationService);
   private readonly content = inject(ContentService);
   private readonly storage = inject(StorageService);
   private readonly auth = inject(AuthenticationService);
@@ -43,10 +45,10 @@ export class HomeMenuPage {
   icons: HomeMenuIcon[] | null = null;
 
   constructor() {
-    this.func.Loading(false);
+    this.loading.Loading(false);
     // A pending profile visit is followed only for a signed-in member; otherwise it waits.
     if (this.storage.get('icon_shortname') === 'information' && this.auth.isAuthenticated()) {
-      this.func.navigator(NAVIGATORs.INFORMATION);
+      this.navigation.navigator(NAVIGATORs.INFORMATION);
     }
     void this.getUserData();
   }
@@ -87,7 +89,7 @@ export class HomeMenuPage {
 
   goToInformation(): void {
     this.storage.set('icon_shortname', 'information');
-    this.func.navigator(NAVIGATORs.INFORMATION);
+    this.navigation.navigator(NAVIGATORs.INFORMATION);
   }
 
   tap(tile: HomeMenuIcon): void {
@@ -112,7 +114,7 @@ export class HomeMenuPage {
     }
     switch (key) {
       case 'web-view':
-        this.func.navigator(NAVIGATORs.WEB_VIEW);
+        this.navigation.navigator(NAVIGATORs.WEB_VIEW);
         return;
       case 'training-view':
         void this.browser.open(this.ADMIN_DOMAIN + '/training/', 'location=yes');
@@ -128,7 +130,7 @@ export class HomeMenuPage {
   private openBillPayment(): void {
     const type = this.storage.get('type');
     if (!type || !this.storage.get('isRegister')) {
-      this.func.navigator(NAVIGATORs.REGISTER + '/register', 'Root');
+      this.navigation.navigator(NAVIGATORs.REGISTER + '/register', 'Root');
       return;
     }
     if (type !== 'employee') {
@@ -141,7 +143,7 @@ export class HomeMenuPage {
 
   checkView(link: string, category: string, label: string): void {
     if (link === '') {
-      this.func.navigatorWithParams(NAVIGATORs.NEWSVIEW, { type: category, menu_name: label });
+      this.navigation.navigatorWithParams(NAVIGATORs.NEWSVIEW, { type: category, menu_name: label });
       this.storage.set('typeNews', category);
     } else if (isWebLink(link)) {
       void this.browser.open(link, 'location=no');
@@ -153,6 +155,6 @@ export class HomeMenuPage {
   }
 
   goToHome(): void {
-    this.func.navigator(NAVIGATORs.HOMEMENU);
+    this.navigation.navigator(NAVIGATORs.HOMEMENU);
   }
 }

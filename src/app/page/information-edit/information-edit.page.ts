@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NAVIGATORs } from '../../constant/constant';
 import { AuthenticationService } from '../../service/authentication/authentication.service';
-import { FuncService } from '../../service/func/func.service';
+import { AlertService } from '../../service/alert/alert.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { MessageAlertService } from '../../service/message-alert/message-alert.service';
 import { ProfileService } from '../../service/profile/profile.service';
 import { completeLater } from '../../shared/refresher';
@@ -14,7 +15,8 @@ import { completeLater } from '../../shared/refresher';
   standalone: false,
 })
 export class InformationEditPage {
-  private readonly func = inject(FuncService);
+  private readonly alert = inject(AlertService);
+  private readonly navigation = inject(NavigationService);
   private readonly profile = inject(ProfileService);
   private readonly auth = inject(AuthenticationService);
   private readonly messageAlert = inject(MessageAlertService);
@@ -40,7 +42,7 @@ export class InformationEditPage {
     const saved = await this.profile.saveContactDetails({ address_no, lineId, tel1, tel2 });
     if (saved?.kind === 'saved') void this.notiinformation_scb('บันทึกข้อมูลเรียบร้อยแล้ว');
     else if (saved?.kind === 'ended') this.auth.logout();
-    else if (saved) void this.func.AlertCustom(saved.text);
+    else if (saved) void this.alert.AlertCustom(saved.text);
   }
 
   notiinformation_scb(message: string): Promise<void> {
@@ -52,6 +54,6 @@ export class InformationEditPage {
   }
 
   goToHome(): void {
-    this.func.navigator(NAVIGATORs.INFORMATION, 'Root');
+    this.navigation.navigator(NAVIGATORs.INFORMATION, 'Root');
   }
 }

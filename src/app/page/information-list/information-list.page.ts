@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NAVIGATORs } from '../../constant/constant';
 import { AuthenticationService } from '../../service/authentication/authentication.service';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { ProfileService, isAreaLevel } from '../../service/profile/profile.service';
 import type { AreaRow } from '../../service/profile/profile.models';
 import { completeLater } from '../../shared/refresher';
@@ -14,7 +14,7 @@ import { completeLater } from '../../shared/refresher';
   standalone: false,
 })
 export class InformationListPage {
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   private readonly profile = inject(ProfileService);
   private readonly auth = inject(AuthenticationService);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
@@ -74,7 +74,7 @@ export class InformationListPage {
   }
 
   private addressChoice(params: Record<string, string>): void {
-    this.func.navigatorWithParams(NAVIGATORs.INFORMETIONEDIT, params);
+    this.navigation.navigatorWithParams(NAVIGATORs.INFORMETIONEDIT, params);
   }
 
   doRefresh(event: Event): void {
@@ -82,6 +82,6 @@ export class InformationListPage {
   }
 
   goToHome(): void {
-    this.func.navigator(NAVIGATORs.INFORMETIONEDIT, 'Root');
+    this.navigation.navigator(NAVIGATORs.INFORMETIONEDIT, 'Root');
   }
 }

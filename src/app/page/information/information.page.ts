@@ -4,7 +4,8 @@ import { ALERT, NAVIGATORs } from '../../constant/constant';
 import { hostOrOrigin } from '../../constant/hosts';
 import { PAGEs, PICTURE_TEXTS } from '../../constant/pages';
 import { environment } from '../../../environments/environment';
-import { FuncService } from '../../service/func/func.service';
+import { LoadingService } from '../../service/loading/loading.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { PictureService, randomUpTo999 } from '../../service/picture/picture.service';
 import { ProfileService } from '../../service/profile/profile.service';
 import type { MemberProfile } from '../../service/profile/profile.models';
@@ -23,7 +24,8 @@ const PROFILE_FOLDER = 'image_profile/zevcoop/ws_mobile/';
 export class InformationPage {
   /** Server values shown as display text. */
   readonly text = displayText;
-  private readonly func = inject(FuncService);
+  private readonly loading = inject(LoadingService);
+  private readonly navigation = inject(NavigationService);
   private readonly profile = inject(ProfileService);
   private readonly storage = inject(StorageService);
   private readonly pictures = inject(PictureService);
@@ -45,7 +47,7 @@ export class InformationPage {
   constructor() {
     this.storage.remove('icon_shortname');
     if (!this.storage.get('isRegister')) {
-      this.func.navigator(NAVIGATORs.REGISTER + '/register', 'Root');
+      this.navigation.navigator(NAVIGATORs.REGISTER + '/register', 'Root');
     } else {
       void this.getInformation();
     }
@@ -93,7 +95,7 @@ export class InformationPage {
     if (uploaded === 'ended') return;
     if (uploaded === 'failed') return this.pictureFailed(before);
     if (!(await this.profile.changeImage(fileName))) return this.pictureFailed(before);
-    this.func.Loading(false);
+    this.loading.Loading(false);
     const query = new URLSearchParams({ src: PROFILE_FOLDER + fileName, w: '150', h: '150' });
     this.data['user_img'] = `${this.imageHost}/timthumb.php?${query}`;
   }
@@ -110,10 +112,10 @@ export class InformationPage {
   }
 
   goEditProfile(): void {
-    this.func.navigator(NAVIGATORs.INFORMETIONEDIT, 'Root');
+    this.navigation.navigator(NAVIGATORs.INFORMETIONEDIT, 'Root');
   }
 
   goToHome(): void {
-    this.func.navigator(NAVIGATORs.HOME, 'Root');
+    this.navigation.navigator(NAVIGATORs.HOME, 'Root');
   }
 }

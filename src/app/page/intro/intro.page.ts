@@ -4,7 +4,9 @@ import { COMPANY, CONNECT, NAVIGATORs } from '../../constant/constant';
 import { builtInServerAddress } from '../../constant/hosts';
 import { ConnectService } from '../../service/connect/connect.service';
 import { ContentService } from '../../service/content/content.service';
-import { FuncService } from '../../service/func/func.service';
+import { AlertService } from '../../service/alert/alert.service';
+import { DeviceService } from '../../service/device/device.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { presentPermissionAlert } from '../../shared/page-alerts';
 
@@ -15,7 +17,9 @@ import { presentPermissionAlert } from '../../shared/page-alerts';
   standalone: false,
 })
 export class IntroPage {
-  private readonly func = inject(FuncService);
+  private readonly alert = inject(AlertService);
+  private readonly device = inject(DeviceService);
+  private readonly navigation = inject(NavigationService);
   private readonly content = inject(ContentService);
   private readonly storage = inject(StorageService);
   private readonly connect = inject(ConnectService);
@@ -33,7 +37,7 @@ export class IntroPage {
   checkAndRoute(): void {
     // Runs even when the page was left early: the check still records the version and decides.
     setTimeout(() => {
-      if (this.func.isDevice) this.hasPermission();
+      if (this.device.isDevice) this.hasPermission();
       else void this.checkRegister('demo_device');
     }, 3000);
   }
@@ -41,7 +45,7 @@ export class IntroPage {
   /** The device step; the permission alert's button repeats it. */
   hasPermission(): void {
     void this.connect.announce();
-    this.func.hasPermissionUniqueID().then(
+    this.device.hasPermissionUniqueID().then(
       (uid) => {
         if (uid) void this.checkLocalRegister(uid);
         else void this.alertHasPermission();
@@ -57,8 +61,8 @@ export class IntroPage {
   async checkLocalRegister(_uid: string): Promise<void> {
     let version: string;
     try {
-      this.storage.set('versionApp', await this.func.getAppVersion());
-      version = await this.func.getAppVersion();
+      this.storage.set('versionApp', await this.device.getAppVersion());
+      version = await this.device.getAppVersion();
     } catch {
       return;
     }
@@ -80,12 +84,12 @@ export class IntroPage {
       return;
     }
     if (check.memberKnown) this.authGuard();
-    else this.func.navigator(NAVIGATORs.HOME, 'Root');
+    else this.navigation.navigator(NAVIGATORs.HOME, 'Root');
   }
 
   /** A failed check leaves the connection alert up; its button tries the check again. */
   private retryAfterAlert(check: () => Promise<void>): void {
-    void this.func.connectionAlertClosed().then((closed) => {
+    void this.alert.connectionAlertClosed().then((closed) => {
       if (closed) void check();
     });
   }
@@ -93,11 +97,11 @@ export class IntroPage {
   /** The first-route decision: the terms gate. */
   decide(): void {
     if (this.storage.get('condition_approve') === 'true') this.authGuard();
-    else this.func.navigator('condition-regis', 'Root');
+    else this.navigation.navigator('condition-regis', 'Root');
   }
 
   authGuard(): void {
-    this.func.navigator(NAVIGATORs.HOMEMENU, 'Root');
+    this.navigation.navigator(NAVIGATORs.HOMEMENU, 'Root');
   }
 
   ionViewDidLeave(): void {

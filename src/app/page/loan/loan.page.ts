@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
 import { BillPaymentService } from '../../service/bill-payment/bill-payment.service';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import type { LoanContractSummary } from '../../service/loan/loan.models';
 import { LoanService, type Via } from '../../service/loan/loan.service';
 import { StorageService } from '../../service/storage/storage.service';
@@ -17,7 +17,7 @@ import { routeSegment } from '../../shared/route-params';
 })
 export class LoanPage {
   private readonly loans = inject(LoanService);
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   readonly PAGE = PAGEs.Loan;
 
   loanList: LoanContractSummary[] = [];
@@ -48,6 +48,6 @@ export class LoanPage {
   /** The contract page, each value one path segment. */
   open(row: LoanContractSummary): void {
     const path = `${NAVIGATORs.LOAN}/${routeSegment(row.loan_type)}/${routeSegment(row.id)}`;
-    this.func.navigator(path);
+    this.navigation.navigator(path);
   }
 }

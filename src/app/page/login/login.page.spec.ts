@@ -4,7 +4,7 @@ import { NavController, Platform } from '@ionic/angular';
 import { LoginPage } from './login.page';
 import { ALERT, NAVIGATORs } from '../../constant/constant';
 import { AuthenticationService } from '../../service/authentication/authentication.service';
-import { FuncService } from '../../service/func/func.service';
+import { DeviceService } from '../../service/device/device.service';
 import { SystemBrowserService } from '../../native/capabilities';
 import { PinApprovalService } from '../../service/pin-approval/pin-approval.service';
 import { TestPlatform, flush, provideTestPlatform, testPlatform } from '../../testing/fakes';
@@ -31,7 +31,7 @@ async function open(params: Record<string, string> = {}, configure: (p: TestPlat
   });
   localStorage.setItem('connect', 'http://h');
   // The helper service exists from start-up and has learnt the biometrics by now.
-  TestBed.inject(FuncService);
+  TestBed.inject(DeviceService);
   await flush();
   const page = TestBed.runInInjectionContext(() => new LoginPage());
   await flush(30);

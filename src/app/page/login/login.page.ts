@@ -9,7 +9,10 @@ import { AppVersionService } from '../../service/app-version/app-version.service
 import { AuthenticationService } from '../../service/authentication/authentication.service';
 import { BillPaymentService } from '../../service/bill-payment/bill-payment.service';
 import { DeviceSecretService } from '../../service/device-secret/device-secret.service';
-import { FuncService } from '../../service/func/func.service';
+import { AlertService } from '../../service/alert/alert.service';
+import { LoadingService } from '../../service/loading/loading.service';
+import { DeviceService } from '../../service/device/device.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { PinApprovalService } from '../../service/pin-approval/pin-approval.service';
 import { SignInService } from '../../service/sign-in/sign-in.service';
 import type { SignInOutcome } from '../../service/sign-in/sign-in.models';
@@ -35,7 +38,10 @@ const DIGIT_ROWS: readonly PadKey[][] = [
   standalone: false,
 })
 export class LoginPage implements OnDestroy {
-  private readonly func = inject(FuncService);
+  private readonly alert = inject(AlertService);
+  private readonly loading = inject(LoadingService);
+  private readonly device = inject(DeviceService);
+  private readonly nav = inject(NavigationService);
   private readonly signIn = inject(SignInService);
   private readonly storage = inject(StorageService);
   private readonly auth = inject(AuthenticationService);
@@ -72,12 +78,12 @@ export class LoginPage implements OnDestroy {
 
   constructor() {
     void this.textZoom.set(1).catch(() => undefined);
-    if (this.func.isDevice) void this.version.check('buttonCss');
-    if (!this.storage.get('member_no')) this.func.navigator(NAVIGATORs.REGISTER + '/register', 'Root');
-    this.isFinger = this.func.fingerIsAvailable;
-    this.isFingerDevice = this.func.fingerIsAvailable;
-    if (this.func.isDevice) {
-      this.func.hasPermissionUniqueID().then(
+    if (this.device.isDevice) void this.version.check('buttonCss');
+    if (!this.storage.get('member_no')) this.nav.navigator(NAVIGATORs.REGISTER + '/register', 'Root');
+    this.isFinger = this.device.fingerIsAvailable;
+    this.isFingerDevice = this.device.fingerIsAvailable;
+    if (this.device.isDevice) {
+      this.device.hasPermissionUniqueID().then(
         (uid) => {
           this.uid = uid;
           this.storage.set('uid', uid);
@@ -88,7 +94,7 @@ export class LoginPage implements OnDestroy {
     } else {
       this.uid = 'demo_device';
       this.signedInWatch = this.auth.authState.subscribe((signedIn) => {
-        if (signedIn) this.func.navigator(NAVIGATORs.HOME, 'Root');
+        if (signedIn) this.nav.navigator(NAVIGATORs.HOME, 'Root');
       });
     }
     this.readTypeCheck();
@@ -143,7 +149,7 @@ export class LoginPage implements OnDestroy {
     }
     const on = await this.signIn.checkFinger();
     if (on === undefined) return;
-    this.func.Loading(false);
+    this.loading.Loading(false);
     if (on) void this.finger();
   }
 
@@ -172,7 +178,7 @@ export class LoginPage implements OnDestroy {
 
   async finger(): Promise<void> {
     try {
-      await this.func.fingerPrintIsDoing();
+      await this.device.fingerPrintIsDoing();
     } catch {
       return;
     }
@@ -196,11 +202,11 @@ export class LoginPage implements OnDestroy {
       this.navigation(outcome.reply);
       return;
     }
-    void this.func.AlertCustom(outcome.text);
+    void this.alert.AlertCustom(outcome.text);
   }
 
   forgotPassword(): void {
-    this.func.navigatorWithParams(NAVIGATORs.REGISTER + '/register', { key: 'forgot' });
+    this.nav.navigatorWithParams(NAVIGATORs.REGISTER + '/register', { key: 'forgot' });
   }
 
   /** Where an accepted sign-in leads: a PIN re-check returns to its flow, else the session opens. */
@@ -210,13 +216,13 @@ export class LoginPage implements OnDestroy {
     const index = this.params.get('index');
     if (item) {
       this.approvals.grant('pin');
-      this.func.navigatorWithParams(NAVIGATORs.FORGOT, { item: 'PINSTART' });
+      this.nav.navigatorWithParams(NAVIGATORs.FORGOT, { item: 'PINSTART' });
     } else if (page && index === '4') {
       this.approvals.grant('loan');
-      this.func.navigatorWithParams(NAVIGATORs.COMFIRMVIEW, { item: 'bill', index });
+      this.nav.navigatorWithParams(NAVIGATORs.COMFIRMVIEW, { item: 'bill', index });
     } else if (page) {
       this.approvals.grant('transfer');
-      this.func.navigatorWithParams(NAVIGATORs.COMFIRMWITHDRAW, { item: page, confirm: 'confirm' });
+      this.nav.navigatorWithParams(NAVIGATORs.COMFIRMWITHDRAW, { item: page, confirm: 'confirm' });
     } else {
       this.auth.login(String(reply['token']), NAVIGATORs.HOME);
       this.openPendingStaffDocument();

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NAVIGATORs } from '../../constant/constant';
 import { AuthenticationService } from '../../service/authentication/authentication.service';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { LinkOpenerService } from '../../service/link-opener/link-opener.service';
 import type { MessageReply } from '../../service/message/message.models';
 import { MessageService } from '../../service/message/message.service';
@@ -18,7 +18,7 @@ import { completeLater } from '../../shared/refresher';
 export class MessageDescPage {
   /** Server values shown as display text. */
   readonly text = displayText;
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   private readonly auth = inject(AuthenticationService);
   private readonly messages = inject(MessageService);
   private readonly links = inject(LinkOpenerService);
@@ -68,6 +68,6 @@ export class MessageDescPage {
   }
 
   goToHome(): void {
-    this.func.navigator(NAVIGATORs.MESSAGE);
+    this.navigation.navigator(NAVIGATORs.MESSAGE);
   }
 }

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import type { InboxReply, MessageItem } from '../../service/message/message.models';
 import { MessageService } from '../../service/message/message.service';
 import { displayText } from '../../shared/reply';
@@ -24,7 +24,7 @@ export function readMark(isRead: unknown): 'unread' | 'read' | null {
 export class MessagePage {
   /** Server values shown as display text. */
   readonly text = displayText;
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   private readonly messages = inject(MessageService);
 
   readonly PAGE = PAGEs.MessagePage;
@@ -63,10 +63,10 @@ export class MessagePage {
   }
 
   open(row: MessageItem): void {
-    this.func.navigator(NAVIGATORs.MESSAGEDESC + '/' + encodeURIComponent(String(row['msg_id'] ?? '')));
+    this.navigation.navigator(NAVIGATORs.MESSAGEDESC + '/' + encodeURIComponent(String(row['msg_id'] ?? '')));
   }
 
   goToHome(): void {
-    this.func.navigator(NAVIGATORs.HOME, 'Root');
+    this.navigation.navigator(NAVIGATORs.HOME, 'Root');
   }
 }

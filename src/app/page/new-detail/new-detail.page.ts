@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NAVIGATORs } from '../../constant/constant';
 import { ContentService } from '../../service/content/content.service';
 import type { NewsEntry } from '../../service/content/content.models';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { LinkOpenerService } from '../../service/link-opener/link-opener.service';
 import { displayText } from '../../shared/reply';
@@ -18,7 +18,7 @@ import { completeLater } from '../../shared/refresher';
 export class NewDetailPage {
   /** Server values shown as display text. */
   readonly text = displayText;
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   private readonly content = inject(ContentService);
   private readonly storage = inject(StorageService);
   private readonly links = inject(LinkOpenerService);
@@ -62,6 +62,6 @@ export class NewDetailPage {
   }
 
   goToHome(): void {
-    this.func.navigatorWithParams(NAVIGATORs.NEWSVIEW, { type: this.storage.get('typeNews') ?? '' });
+    this.navigation.navigatorWithParams(NAVIGATORs.NEWSVIEW, { type: this.storage.get('typeNews') ?? '' });
   }
 }

@@ -5,7 +5,7 @@ import { PAGEs } from '../../constant/pages';
 import { KeyboardService } from '../../native/capabilities';
 import { ContentService } from '../../service/content/content.service';
 import type { NewsEntry } from '../../service/content/content.models';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { labelLines } from '../../shared/alert-text';
 import { displayText } from '../../shared/reply';
@@ -20,7 +20,7 @@ import { completeLater, matchesTerm } from '../../shared/refresher';
 export class NewsViewPage {
   /** Server values shown as display text. */
   readonly text = displayText;
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   private readonly content = inject(ContentService);
   private readonly storage = inject(StorageService);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
@@ -66,10 +66,10 @@ export class NewsViewPage {
   }
 
   open(entry: NewsEntry): void {
-    this.func.navigator(NAVIGATORs.NEWDETAIL + '/' + encodeURIComponent(String(entry['news_id'] ?? '')));
+    this.navigation.navigator(NAVIGATORs.NEWDETAIL + '/' + encodeURIComponent(String(entry['news_id'] ?? '')));
   }
 
   goToHome(): void {
-    this.func.navigator(NAVIGATORs.HOMEMENU);
+    this.navigation.navigator(NAVIGATORs.HOMEMENU);
   }
 }

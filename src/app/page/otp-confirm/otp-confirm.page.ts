@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular';
 import { ALERT, NAVIGATORs } from '../../constant/constant';
 import { DAILY_LIMIT, PAGEs } from '../../constant/pages';
 import { BankService } from '../../service/bank/bank.service';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { alertHtml } from '../../shared/alert-text';
 import { isDailyLimit } from '../../shared/amount-text';
@@ -17,7 +17,7 @@ import { isDailyLimit } from '../../shared/amount-text';
   standalone: false,
 })
 export class OtpConfirmPage {
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   private readonly bank = inject(BankService);
   private readonly storage = inject(StorageService);
   private readonly alertCtrl = inject(AlertController);
@@ -49,7 +49,7 @@ export class OtpConfirmPage {
           text: ALERT.btnOK,
           handler: () => {
             this.storage.set('fixamount', item);
-            this.func.navigator(NAVIGATORs.SETTING, 'Root');
+            this.navigation.navigator(NAVIGATORs.SETTING, 'Root');
           },
         },
       ],

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { pageSettings } from '../../../environments/page-settings';
 import { COMPANY, NAVIGATORs } from '../../constant/constant';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 
 export const PAYIN_TILES = [
   { label: 'ซื้อหุ้น', uri: 'type1', picture: pageSettings.payinType1Picture },
@@ -17,13 +17,13 @@ export const PAYIN_TILES = [
   standalone: false,
 })
 export class PayinPage {
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   readonly title = COMPANY.CompanyThaiName;
   readonly tiles = PAYIN_TILES;
   readonly home = NAVIGATORs.HOMEMENU;
 
   /** The menu stays beneath the view, so that the view's back button returns here. */
   open(uri: string): void {
-    this.func.navigatorWithParams('/payin-view', { uri });
+    this.navigation.navigatorWithParams('/payin-view', { uri });
   }
 }

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 
 /** The slip was accepted: the cooperative reviews it within 48 hours of working days. */
 @Component({
@@ -11,11 +11,11 @@ import { FuncService } from '../../service/func/func.service';
   standalone: false,
 })
 export class PaymentImportConfirmPage {
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   readonly payment = PAGEs.ImportPaymentPage;
 
   /** Back opens the home menu, not the slip form below. */
   getSucess(): void {
-    this.func.navigator(NAVIGATORs.HOME);
+    this.navigation.navigator(NAVIGATORs.HOME);
   }
 }

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import { ALERT, NAVIGATORs } from '../../constant/constant';
 import { PICTURE_TEXTS, SLIP_FORM } from '../../constant/pages';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { PictureService, type UploadOutcome } from '../../service/picture/picture.service';
 import { SLIP_KIND } from '../../service/slip/slip.models';
 import { SlipService, plainAmount } from '../../service/slip/slip.service';
@@ -22,7 +22,7 @@ import { alertHtml } from '../../shared/alert-text';
 export class PaymentImportFormPage {
   private readonly slips = inject(SlipService);
   private readonly pictures = inject(PictureService);
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   private readonly alertCtrl = inject(AlertController);
   readonly home = NAVIGATORs.HOMEMENU;
   /** The choice sheet's cancel, in the app's language. */
@@ -121,7 +121,7 @@ export class PaymentImportFormPage {
       input_type1: this.typesend ?? null,
     });
     if (outcome === undefined) return;
-    if (outcome.kind === 'saved') return this.func.navigator(NAVIGATORs.PAYMENTIMPORTCONFIRM);
+    if (outcome.kind === 'saved') return this.navigation.navigator(NAVIGATORs.PAYMENTIMPORTCONFIRM);
     return this.notiinformation(alertHtml(outcome.text));
   }
 

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import type { PayableTypeEntry } from '../../service/slip/slip.models';
 import { SlipService } from '../../service/slip/slip.service';
 import type { Via } from '../../service/statement/statement.service';
@@ -16,7 +16,7 @@ import { completeLater } from '../../shared/refresher';
 })
 export class PaymentImportListPage {
   private readonly slips = inject(SlipService);
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   readonly payment = PAGEs.ImportPaymentPage;
 
   data: PayableTypeEntry[] = [];
@@ -40,6 +40,6 @@ export class PaymentImportListPage {
   }
 
   viewPayment(type: string): void {
-    this.func.navigatorWithParams(NAVIGATORs.PAYMENTIMPORTFORM, { item: type });
+    this.navigation.navigatorWithParams(NAVIGATORs.PAYMENTIMPORTFORM, { item: type });
   }
 }

@@ -3,7 +3,7 @@ import { NAVIGATORs } from '../../constant/constant';
 import { hostOrOrigin } from '../../constant/hosts';
 import { PAGEs } from '../../constant/pages';
 import { environment } from '../../../environments/environment';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { SLIP_STATUS, type SlipHistoryEntry } from '../../service/slip/slip.models';
 import { SlipService } from '../../service/slip/slip.service';
 import type { Via } from '../../service/statement/statement.service';
@@ -18,7 +18,7 @@ import { completeLater } from '../../shared/refresher';
 })
 export class PaymentImportPage {
   private readonly slips = inject(SlipService);
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   readonly payment = PAGEs.ImportPaymentPage;
   readonly STATUS = SLIP_STATUS;
   readonly cameraPicture = hostOrOrigin(environment.adminDomain) + '/APIs/img/camera.png';
@@ -53,6 +53,6 @@ export class PaymentImportPage {
   }
 
   goToForm(): void {
-    this.func.navigator(NAVIGATORs.PAYMENTIMPORTLIST);
+    this.navigation.navigator(NAVIGATORs.PAYMENTIMPORTLIST);
   }
 }

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { pageSettings } from '../../../environments/page-settings';
 import { ALERT, COMPANY, LOGO, NAVIGATORs } from '../../constant/constant';
 import { hostOrOrigin } from '../../constant/hosts';
-import { FuncService } from '../../service/func/func.service';
+import { LoadingService } from '../../service/loading/loading.service';
 import { MessageAlertService } from '../../service/message-alert/message-alert.service';
 import { ReceiptService, billMonth, receiptForm } from '../../service/receipt/receipt.service';
 import type { ReceiptForm } from '../../service/receipt/receipt.models';
@@ -23,7 +23,7 @@ export function signatureAddress(host: string, path: string): string {
 })
 export class PaymentViewPage {
   private readonly receipts = inject(ReceiptService);
-  private readonly func = inject(FuncService);
+  private readonly loading = inject(LoadingService);
   private readonly messageAlert = inject(MessageAlertService);
   private readonly route = inject(ActivatedRoute).snapshot;
   private readonly signatureHost = hostOrOrigin(pageSettings.signatureImageHost);
@@ -50,9 +50,9 @@ export class PaymentViewPage {
       void this.messageAlert.show(signatures.text || ALERT.messageError, () => undefined);
       return;
     }
-    this.func.Loading(true);
+    this.loading.Loading(true);
     const record = await this.receipts.getInvoiceInfo(receipt);
-    this.func.Loading(false);
+    this.loading.Loading(false);
     if (!record) {
       void this.messageAlert.show(ALERT.messageError, () => undefined);
       return;

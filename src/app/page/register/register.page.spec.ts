@@ -5,7 +5,7 @@ import { RegisterPage } from './register.page';
 import { ALERT, NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
 import { AuthenticationService } from '../../service/authentication/authentication.service';
-import { FuncService } from '../../service/func/func.service';
+import { DeviceService } from '../../service/device/device.service';
 import { alertHtml } from '../../shared/alert-text';
 import { TestPlatform, flush, provideTestPlatform, testPlatform } from '../../testing/fakes';
 
@@ -25,7 +25,7 @@ async function open(key = 'register', configure: (p: TestPlatform) => void = () 
     ],
   });
   localStorage.setItem('connect', 'http://h');
-  TestBed.inject(FuncService);
+  TestBed.inject(DeviceService);
   await flush();
   const page = TestBed.runInInjectionContext(() => new RegisterPage());
   await flush(20);

@@ -15,7 +15,10 @@ import { PinStepComponent } from '../../components/pin-step/pin-step.component';
 import { AppVersionService } from '../../service/app-version/app-version.service';
 import { AuthenticationService } from '../../service/authentication/authentication.service';
 import { DeviceSecretService } from '../../service/device-secret/device-secret.service';
-import { FuncService } from '../../service/func/func.service';
+import { AlertService } from '../../service/alert/alert.service';
+import { LoadingService } from '../../service/loading/loading.service';
+import { DeviceService } from '../../service/device/device.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { RegistrationService } from '../../service/registration/registration.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { alertHtml } from '../../shared/alert-text';
@@ -39,7 +42,10 @@ export type RegisterStep = 'FORM' | 'OTP' | 'PINSTART' | 'REPIN' | 'FINGER' | 'F
   standalone: false,
 })
 export class RegisterPage {
-  private readonly func = inject(FuncService);
+  private readonly alert = inject(AlertService);
+  private readonly loading = inject(LoadingService);
+  private readonly device = inject(DeviceService);
+  private readonly navigation = inject(NavigationService);
   private readonly registration = inject(RegistrationService);
   private readonly storage = inject(StorageService);
   private readonly auth = inject(AuthenticationService);
@@ -89,14 +95,14 @@ export class RegisterPage {
     this.formTilteHeader = forgot ? 'ลืมรหัสผ่าน' : '';
     this.formTitleOfMode = forgot ? this.PAGE.titleForgot : this.PAGE.titleRegister;
     this.formTilte = this.formTitleOfMode;
-    if (this.func.isDevice) void this.version.check();
+    if (this.device.isDevice) void this.version.check();
   }
 
   ionViewWillEnter(): void {
     if (this.storage.get('condition_approve') !== 'true') {
       const params: Record<string, string> = { item: 'condition' };
       if (this._from === 'forgot') params['key'] = 'forgot';
-      this.func.navigatorWithParams('condition-regis', params);
+      this.navigation.navigatorWithParams('condition-regis', params);
     }
   }
 
@@ -105,11 +111,11 @@ export class RegisterPage {
   }
 
   ionViewWillLeave(): void {
-    this.func.Loading(false);
+    this.loading.Loading(false);
   }
 
   ionViewDidLeave(): void {
-    this.func.Loading(false);
+    this.loading.Loading(false);
   }
 
   // ---- form step ----
@@ -132,22 +138,22 @@ export class RegisterPage {
     this.storage.set('section', '2');
     this.idCard = joinIdBoxes(this.nationalId);
     if (this.idCard === '' || this.mobile === '') {
-      void this.func.AlertCustom('กรุณากรอกให้ครบ');
+      void this.alert.AlertCustom('กรุณากรอกให้ครบ');
       return;
     }
     if (this.idCard.length !== 13) {
-      void this.func.AlertCustom(this.PAGE.errInvalidIdCard);
+      void this.alert.AlertCustom(this.PAGE.errInvalidIdCard);
       return;
     }
     const type = this.storage.get('type');
-    if (this.func.isDevice) this.hasPermission(type);
+    if (this.device.isDevice) this.hasPermission(type);
     else void this.ValidateData('demo_device', type);
   }
 
   // ---- submission ----
 
   hasPermission(type: string | null): void {
-    this.func.hasPermissionUniqueID().then(
+    this.device.hasPermissionUniqueID().then(
       (uid) => {
         if (uid) void this.ValidateData(uid, type);
         else void this.alertHasPermission(type);
@@ -172,7 +178,7 @@ export class RegisterPage {
     if (reply === undefined) return;
     if (!gateOn) this.storage.set('section', reply.coopId !== null ? '1' : '2');
     if (reply.member === null) {
-      void this.func.AlertCustom(reply.text);
+      void this.alert.AlertCustom(reply.text);
       return;
     }
     this.registration.remember(reply, this.mobile);
@@ -182,7 +188,7 @@ export class RegisterPage {
       mobile_id: reply.mobileId,
       idCard: this.idCard,
       token: reply.token,
-      platform: this.func.isPlatform,
+      platform: this.device.isPlatform,
       via: 'mobile',
       mobile: this.mobile,
     };
@@ -225,7 +231,7 @@ export class RegisterPage {
   }
 
   async notiinformationSub(text: unknown): Promise<void> {
-    this.func.Loading(false);
+    this.loading.Loading(false);
     const alert = await this.alertCtrl.create({
       header: '',
       message: alertHtml(text),
@@ -256,7 +262,7 @@ export class RegisterPage {
     this.PINfirst = joinSlots(this.PIN);
     const error = newPinError(this.PINfirst);
     if (error) {
-      void this.func.AlertCustom(error);
+      void this.alert.AlertCustom(error);
       return;
     }
     this.nextView('REPIN');
@@ -266,14 +272,14 @@ export class RegisterPage {
     this.rePINfirst = joinSlots(this.rePIN);
     const error = rePinError(this.rePINfirst, this.PINfirst);
     if (error) {
-      void this.func.AlertCustom(error);
+      void this.alert.AlertCustom(error);
       return;
     }
     this.nextView('PIN');
   }
 
   private afterPin(): void {
-    if (!this.func.fingerIsAvailable) {
+    if (!this.device.fingerIsAvailable) {
       void this._saveToRegister();
       return;
     }
@@ -302,7 +308,7 @@ export class RegisterPage {
 
   validateFinger(): void {
     if (this.FingerNumber === 0) {
-      void this.func.AlertCustom(this.FINGER_TEXT.errInvalidSelectFinger);
+      void this.alert.AlertCustom(this.FINGER_TEXT.errInvalidSelectFinger);
       return;
     }
     void this._saveToRegister();
@@ -335,7 +341,7 @@ export class RegisterPage {
         void this.alertResponse('error');
         return;
       }
-      if (this.func.isDevice) this.func.setItem('isRegister', true);
+      if (this.device.isDevice) this.storage.setItem('isRegister', true);
       this.storage.set('isRegister', '1');
       void this.alertResponse('success');
     } else {
@@ -356,13 +362,13 @@ export class RegisterPage {
 
   private toLogin(): void {
     if (this._from === 'forgot') this.auth.logout();
-    else this.func.navigator(NAVIGATORs.LOGIN, 'Root');
+    else this.navigation.navigator(NAVIGATORs.LOGIN, 'Root');
   }
 
   private restart(): void {
     // A fresh wizard at the form, also when this one already stands at the same path.
     this.resetWizard();
-    this.func.navigator(NAVIGATORs.REGISTER + '/register', 'Root');
+    this.navigation.navigator(NAVIGATORs.REGISTER + '/register', 'Root');
   }
 
   private resetWizard(): void {
@@ -382,7 +388,7 @@ export class RegisterPage {
   goToHome(): void {
     // the choice steps have no way back
     const step = this.navCtrls;
-    if (step === 'FORM') this.func.navigator(NAVIGATORs.HOMEMENU);
+    if (step === 'FORM') this.navigation.navigator(NAVIGATORs.HOMEMENU);
     else if (step === 'OTP' || step === 'PINSTART' || step === 'PIN') this.nextView('FORM');
     else if (step === 'REPIN') {
       this.PINfirst = '';

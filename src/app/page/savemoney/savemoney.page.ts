@@ -7,7 +7,8 @@ import { openAccountChoice } from '../../modals/list-account-tir/list-account-ti
 import { BankService } from '../../service/bank/bank.service';
 import { BankSessionService } from '../../service/bank/bank-session.service';
 import { ScbDepositService, bankAmount } from '../../service/bank/scb-deposit.service';
-import { FuncService } from '../../service/func/func.service';
+import { DeviceService } from '../../service/device/device.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { StatementService } from '../../service/statement/statement.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { alertHtml } from '../../shared/alert-text';
@@ -21,7 +22,8 @@ import { handedAmount } from '../../shared/amount-text';
   standalone: false,
 })
 export class SavemoneyPage {
-  private readonly func = inject(FuncService);
+  private readonly device = inject(DeviceService);
+  private readonly navigation = inject(NavigationService);
   private readonly storage = inject(StorageService);
   private readonly bank = inject(BankService);
   private readonly statements = inject(StatementService);
@@ -45,7 +47,7 @@ export class SavemoneyPage {
     const routeAccount = this.params.get('account_id');
     const fromRoute = routeAccount !== null && routeAccount !== '';
     if (fromRoute) this.showAccount(routeAccount, this.params.get('balance') ?? '');
-    if (this.func.isDevice) {
+    if (this.device.isDevice) {
       if (!fromRoute) void this.getDepositAccount();
       void this.bank.deviceId().then((uid) => uid !== null && this.withDeviceId(uid));
     } else {
@@ -83,7 +85,7 @@ export class SavemoneyPage {
       buttons: [{ text: ALERT.btnOK, cssClass: 'buttoncss' }],
     });
     await alert.present();
-    this.func.navigator(NAVIGATORs.HOME, 'Root');
+    this.navigation.navigator(NAVIGATORs.HOME, 'Root');
   }
 
   async getDepositAccount(): Promise<void> {
@@ -103,7 +105,7 @@ export class SavemoneyPage {
       return;
     }
     this.amount = amount;
-    this.func.navigatorWithParams(NAVIGATORs.CONFIRMPAYMENTKTB, {
+    this.navigation.navigatorWithParams(NAVIGATORs.CONFIRMPAYMENTKTB, {
       item: 'savemoney',
       amount,
       account_id: this.account_id,
@@ -141,10 +143,10 @@ export class SavemoneyPage {
   /** Links a bank account: the bank hand-off page, which the link completion brings back here from. */
   saveMoney(): void {
     this.storage.set('checkopenpayment', 'savemoney');
-    this.func.navigator('intro-payment');
+    this.navigation.navigator('intro-payment');
   }
 
   goToHome(): void {
-    this.func.navigator(NAVIGATORs.HOME, 'Root');
+    this.navigation.navigator(NAVIGATORs.HOME, 'Root');
   }
 }

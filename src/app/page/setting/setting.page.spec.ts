@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { SettingPage } from './setting.page';
 import { ALERT, NAVIGATORs } from '../../constant/constant';
-import { FuncService } from '../../service/func/func.service';
+import { DeviceService } from '../../service/device/device.service';
 import { TestPlatform, flush, provideTestPlatform, testPlatform } from '../../testing/fakes';
 
 async function open(configure: (p: TestPlatform) => void = () => undefined) {
@@ -14,7 +14,7 @@ async function open(configure: (p: TestPlatform) => void = () => undefined) {
   });
   localStorage.setItem('connect', 'http://h');
   localStorage.setItem('token', 'tok');
-  TestBed.inject(FuncService);
+  TestBed.inject(DeviceService);
   await flush();
   const page = TestBed.runInInjectionContext(() => new SettingPage());
   await flush(20);

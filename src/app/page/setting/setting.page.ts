@@ -3,7 +3,9 @@ import { AlertController } from '@ionic/angular';
 import { NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
 import { DeviceFactsService } from '../../native/capabilities';
-import { FuncService } from '../../service/func/func.service';
+import { AlertService } from '../../service/alert/alert.service';
+import { DeviceService } from '../../service/device/device.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { SignInService } from '../../service/sign-in/sign-in.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { presentPermissionAlert } from '../../shared/page-alerts';
@@ -15,22 +17,24 @@ import { presentPermissionAlert } from '../../shared/page-alerts';
   standalone: false,
 })
 export class SettingPage {
-  private readonly func = inject(FuncService);
+  private readonly alert = inject(AlertService);
+  private readonly device = inject(DeviceService);
+  private readonly navigation = inject(NavigationService);
   private readonly signIn = inject(SignInService);
   private readonly storage = inject(StorageService);
   private readonly facts = inject(DeviceFactsService);
   private readonly alertCtrl = inject(AlertController);
 
   readonly PAGE = PAGEs.SettingPage;
-  readonly hasFinger: boolean = this.func.fingerIsAvailable;
+  readonly hasFinger: boolean = this.device.fingerIsAvailable;
   checkScan = '';
   mobileUid = 'demo_device';
   isFinger = true;
   version = '1.0';
 
   constructor() {
-    if (this.func.isDevice) this.func.getAppVersion().then((v) => (this.version = v));
-    if (this.hasFinger && this.func.isDevice) {
+    if (this.device.isDevice) this.device.getAppVersion().then((v) => (this.version = v));
+    if (this.hasFinger && this.device.isDevice) {
       this.checkScan = this.storage.get('fingerCheck') ?? '';
       void this.readDevice();
     } else {
@@ -71,14 +75,14 @@ export class SettingPage {
     const outcome = await this.signIn.changeFingerPrint(this.mobileUid, checked);
     if (outcome?.kind === 'switched') return;
     this.isFinger = before;
-    if (outcome) void this.func.AlertCustom(outcome.text);
+    if (outcome) void this.alert.AlertCustom(outcome.text);
   }
 
   changePin(): void {
-    this.func.navigatorWithParams(NAVIGATORs.LOGIN, { item: 'forgot' });
+    this.navigation.navigatorWithParams(NAVIGATORs.LOGIN, { item: 'forgot' });
   }
 
   goToHome(): void {
-    this.func.navigator(NAVIGATORs.HOME, 'Root');
+    this.navigation.navigator(NAVIGATORs.HOME, 'Root');
   }
 }

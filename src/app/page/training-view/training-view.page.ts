@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { CONNECT, NAVIGATORs } from '../../constant/constant';
 import { SystemBrowserService } from '../../native/capabilities';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 
 @Component({
   selector: 'app-training-view',
@@ -14,7 +14,7 @@ import { FuncService } from '../../service/func/func.service';
   standalone: false,
 })
 export class TrainingViewPage {
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   /** The training site: the admin host of the build, nothing from a server or a route. */
   readonly url = CONNECT.CONNECTAPP.ADMIN_DOMAIN + '/training/';
   readonly frameUrl: SafeResourceUrl = inject(DomSanitizer).bypassSecurityTrustResourceUrl(this.url);
@@ -26,6 +26,6 @@ export class TrainingViewPage {
   }
 
   goToHome(): void {
-    this.func.navigator(NAVIGATORs.HOMEMENU);
+    this.navigation.navigator(NAVIGATORs.HOMEMENU);
   }
 }

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ALERT, NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { MessageAlertService } from '../../service/message-alert/message-alert.service';
 import { StatementService } from '../../service/statement/statement.service';
 import { StorageService } from '../../service/storage/storage.service';
@@ -69,7 +69,7 @@ type ModeNumber = keyof typeof MODES;
 export class TransBetweenAccountSelfPage {
   private readonly transactions = inject(TransactionService);
   private readonly statements = inject(StatementService);
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   private readonly storage = inject(StorageService);
   private readonly alerts = inject(MessageAlertService);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
@@ -254,7 +254,7 @@ export class TransBetweenAccountSelfPage {
   }
 
   confirmPage(): void {
-    this.func.navigatorWithParams(NAVIGATORs.COMFIRMWITHDRAW, {
+    this.navigation.navigatorWithParams(NAVIGATORs.COMFIRMWITHDRAW, {
       item: this.texts.confirm,
       pageName: this.item,
       check: this.check ?? '',
@@ -277,6 +277,6 @@ export class TransBetweenAccountSelfPage {
   }
 
   goToHome(): void {
-    this.func.navigator(NAVIGATORs.HOME, 'Root');
+    this.navigation.navigator(NAVIGATORs.HOME, 'Root');
   }
 }

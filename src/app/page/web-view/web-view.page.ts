@@ -5,7 +5,7 @@ import { PAGEs } from '../../constant/pages';
 import { KeyboardService, SystemBrowserService } from '../../native/capabilities';
 import { ContentService } from '../../service/content/content.service';
 import type { DocumentEntry, DocumentLibrary, DocumentTypeNode } from '../../service/content/content.models';
-import { FuncService } from '../../service/func/func.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { MenuService } from '../../service/menu/menu.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { isWebLink } from '../../shared/links';
@@ -35,7 +35,7 @@ export function documentButtons(mode: unknown): { pdf: boolean; ebook: boolean }
 export class WebViewPage {
   /** Server values shown as display text. */
   readonly text = displayText;
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   private readonly content = inject(ContentService);
   private readonly storage = inject(StorageService);
   private readonly menu = inject(MenuService);
@@ -102,7 +102,7 @@ export class WebViewPage {
     const answer = await this.menu.checkPermission({ section: permission, pageCheck: 'web-view' });
     if (!answer) return;
     if (!this.storage.get('type') || !this.storage.get('isRegister')) {
-      this.func.navigator(NAVIGATORs.REGISTER + '/register', 'Root');
+      this.navigation.navigator(NAVIGATORs.REGISTER + '/register', 'Root');
       return;
     }
     if (answer.allowed) this.openDocument(address, kind);
@@ -130,6 +130,6 @@ export class WebViewPage {
   }
 
   goToHome(): void {
-    this.func.navigator(NAVIGATORs.HOMEMENU);
+    this.navigation.navigator(NAVIGATORs.HOMEMENU);
   }
 }

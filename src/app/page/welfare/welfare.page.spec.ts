@@ -1,4 +1,4 @@
-import { FuncService } from '../../service/func/func.service';
+import { LoadingService } from '../../service/loading/loading.service';
 import { TestBed } from '@angular/core/testing';
 import { openPage, refreshEvent } from '../../testing/page-harness';
 import { WelfarePage } from './welfare.page';
@@ -25,7 +25,7 @@ describe('welfare page', () => {
     const o = await openPage(WelfarePage, {
       configure: (p) => p.http.reply({ benefit_sum: '6500', benefit: [payment] }, { benefit: [] }),
     });
-    const loading = vi.spyOn(TestBed.inject(FuncService), 'Loading');
+    const loading = vi.spyOn(TestBed.inject(LoadingService), 'Loading');
     o.p.http.answers.push('never');
     const { event, complete } = refreshEvent();
     vi.useFakeTimers();

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { PAGEs } from '../../constant/pages';
-import { FuncService } from '../../service/func/func.service';
+import { LoadingService } from '../../service/loading/loading.service';
 import type { WelfareEntry } from '../../service/statement/statement.models';
 import { StatementService } from '../../service/statement/statement.service';
 import { completeLater } from '../../shared/refresher';
@@ -14,7 +14,7 @@ import { completeLater } from '../../shared/refresher';
 })
 export class WelfarePage {
   private readonly statements = inject(StatementService);
-  private readonly func = inject(FuncService);
+  private readonly loading = inject(LoadingService);
   readonly PAGE = PAGEs.WelfarePage;
 
   benefit: WelfareEntry[] = [];
@@ -46,6 +46,6 @@ export class WelfarePage {
     const total = await this.statements.getWelfareInfo();
     if (total === undefined) return;
     this.welfare_sum = total;
-    this.func.Loading(false);
+    this.loading.Loading(false);
   }
 }

@@ -8,7 +8,8 @@ import type { PaymentErrorReport } from '../../service/bank/bank.models';
 import { BankService } from '../../service/bank/bank.service';
 import { BankSessionService } from '../../service/bank/bank-session.service';
 import { ScbPartnerClient, readDepositList, type LinkedBankAccount } from '../../service/bank/scb-partner.client';
-import { FuncService } from '../../service/func/func.service';
+import { DeviceService } from '../../service/device/device.service';
+import { NavigationService } from '../../service/navigation/navigation.service';
 import { StatementService } from '../../service/statement/statement.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { handedAmount } from '../../shared/amount-text';
@@ -27,7 +28,8 @@ export interface WithdrawAccount {
   standalone: false,
 })
 export class WithdrawmoneyPage {
-  private readonly func = inject(FuncService);
+  private readonly device = inject(DeviceService);
+  private readonly navigation = inject(NavigationService);
   private readonly storage = inject(StorageService);
   private readonly bank = inject(BankService);
   private readonly statements = inject(StatementService);
@@ -48,7 +50,7 @@ export class WithdrawmoneyPage {
 
   constructor() {
     this.storage.set('checkopenpayment', 'withdrawmoney');
-    if (this.func.isDevice) void this.hasPermission();
+    if (this.device.isDevice) void this.hasPermission();
     else void this.getFingerPrint('demo_device');
     const routeAccount = this.params.get('account_id');
     if (routeAccount !== null) this.showAccount(routeAccount, this.params.get('balance') ?? '');
@@ -72,7 +74,7 @@ export class WithdrawmoneyPage {
     const probe = await this.bank.getDepositInfos();
     if (probe.kind !== 'failed') return;
     await this.errorScbCheck({
-      platform: this.func.isPlatform,
+      platform: this.device.isPlatform,
       member_no: this.storage.get('member_no'),
       typePayment: 'widthdraw',
       selectedOption: this.storage.get('selectedOption'),
@@ -135,7 +137,7 @@ export class WithdrawmoneyPage {
       return;
     }
     this.storage.set('checkopenpayment', 'withdraw');
-    this.func.navigatorWithParams(NAVIGATORs.CONFIRMPAYMENTKTB, {
+    this.navigation.navigatorWithParams(NAVIGATORs.CONFIRMPAYMENTKTB, {
       item: 'withdraw',
       amount,
       account_id: this.account.account_id,

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController, Platform } from '@ionic/angular';
 import { ALERT, APIs } from '../../constant/constant';
 import { SystemBrowserService } from '../../native/capabilities';
-import { FuncService } from '../func/func.service';
+import { DeviceService } from '../device/device.service';
 import { HttpService } from '../http/http.service';
 import { asRecord } from '../../shared/reply';
 
@@ -15,7 +15,7 @@ export function isStoreLink(url: unknown): url is string {
 /** Tells the member when the app is older than the server accepts; it blocks nothing. */
 @Injectable({ providedIn: 'root' })
 export class AppVersionService {
-  private readonly func = inject(FuncService);
+  private readonly device = inject(DeviceService);
   private readonly http = inject(HttpService);
   private readonly platform = inject(Platform);
   private readonly alertCtrl = inject(AlertController);
@@ -23,8 +23,8 @@ export class AppVersionService {
 
   async check(cssClass?: string): Promise<void> {
     await this.platform.ready();
-    const version = await this.func.getAppVersion();
-    const answer = await this.http.attempt(APIs.Intro.checkversion, { platform: this.func.isPlatform, version });
+    const version = await this.device.getAppVersion();
+    const answer = await this.http.attempt(APIs.Intro.checkversion, { platform: this.device.isPlatform, version });
     if (answer === undefined) return;
     const reply = asRecord(answer);
     const current = reply['is_version'];

@@ -2,14 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router } from '@angular/router';
 import { filter, skip } from 'rxjs';
 import { NAVIGATORs } from '../../constant/constant';
-import { FuncService } from '../func/func.service';
+import { NavigationService } from '../navigation/navigation.service';
 import { AuthenticationService } from '../authentication/authentication.service';
 
 /** Guards the routes that need a signed-in member. */
 @Injectable({ providedIn: 'root' })
 export class AuthGuardService implements CanActivate {
   private readonly auth = inject(AuthenticationService);
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   private readonly router = inject(Router);
   private watching = false;
 
@@ -34,6 +34,6 @@ export class AuthGuardService implements CanActivate {
     const target = this.router.getCurrentNavigation()?.finalUrl ?? this.router.getCurrentNavigation()?.extractedUrl;
     const headed = target ? this.router.serializeUrl(target) : this.router.url;
     if (headed.split(/[;?#]/)[0] === NAVIGATORs.LOGIN) return;
-    this.func.navigator(NAVIGATORs.LOGIN, 'Root');
+    this.navigation.navigator(NAVIGATORs.LOGIN, 'Root');
   }
 }

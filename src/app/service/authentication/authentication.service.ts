@@ -3,14 +3,14 @@ import { Platform } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import { NAVIGATORs } from '../../constant/constant';
 import { AppExitService } from '../../native/capabilities';
-import { FuncService } from '../func/func.service';
+import { NavigationService } from '../navigation/navigation.service';
 import { StorageService } from '../storage/storage.service';
 
 /** Whether the member has signed in during this run; kept in memory only. */
 @Injectable({ providedIn: 'root' })
 export class AuthenticationService {
   private readonly storage = inject(StorageService);
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   private readonly exit = inject(AppExitService);
   private readonly platform = inject(Platform);
 
@@ -28,7 +28,7 @@ export class AuthenticationService {
 
   login(token: string, navigator: string): void {
     this.storage.set('token', token);
-    this.func.navigator(navigator, 'Root');
+    this.navigation.navigator(navigator, 'Root');
     this.authState.next(true);
   }
 
@@ -40,7 +40,7 @@ export class AuthenticationService {
     }
     this.storage.remove('token');
     this.storage.remove('count');
-    this.func.navigator(NAVIGATORs.LOGIN, 'Root');
+    this.navigation.navigator(NAVIGATORs.LOGIN, 'Root');
     this.authState.next(false);
   }
 

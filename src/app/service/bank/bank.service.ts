@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular';
 import { ALERT, APIs } from '../../constant/constant';
 import { isTokenFail } from '../../shared/outcome';
 import { asRecord, displayText } from '../../shared/reply';
-import { FuncService } from '../func/func.service';
+import { DeviceService } from '../device/device.service';
 import { HttpService, type RequestBody } from '../http/http.service';
 import { SignInService } from '../sign-in/sign-in.service';
 import { StatementServiceClient, StatementServiceError } from '../statement/statement-service.client';
@@ -40,7 +40,7 @@ export function readCodeCheck(reply: unknown): CodeCheck {
 @Injectable({ providedIn: 'root' })
 export class BankService {
   private readonly http = inject(HttpService);
-  private readonly func = inject(FuncService);
+  private readonly device = inject(DeviceService);
   private readonly storage = inject(StorageService);
   private readonly statements = inject(StatementServiceClient);
   private readonly signIn = inject(SignInService);
@@ -52,11 +52,11 @@ export class BankService {
    * permission or closed the alert beside it.
    */
   async deviceId(): Promise<string | null> {
-    if (!this.func.isDevice) return 'demo_device';
+    if (!this.device.isDevice) return 'demo_device';
     for (;;) {
       let id: string;
       try {
-        id = await this.func.hasPermissionUniqueID();
+        id = await this.device.hasPermissionUniqueID();
       } catch {
         return null;
       }
@@ -100,7 +100,7 @@ export class BankService {
   async reportPaymentError(report: PaymentErrorReport): Promise<void> {
     await this.http.attempt(APIs.CheckCallError.checkCallError, {
       ...report,
-      token: this.func.token('token'),
+      token: this.storage.get('token'),
     } as unknown as RequestBody);
   }
 
@@ -109,15 +109,15 @@ export class BankService {
     const reply = await this.http.attempt(APIs.Register.getOTP, {
       member: this.storage.get('member_no'),
       mobile: this.storage.get('mobile'),
-      platform: this.func.isPlatform,
-      token: this.func.token('token'),
+      platform: this.device.isPlatform,
+      token: this.storage.get('token'),
     });
     return reply !== undefined && !isTokenFail(reply);
   }
 
   /** Has the server check a typed code, as typed. */
   async checkCode(code: string): Promise<CodeCheck> {
-    const data = JSON.stringify({ OTP: code, member: this.storage.get('member_no'), token: this.func.token('token') });
+    const data = JSON.stringify({ OTP: code, member: this.storage.get('member_no'), token: this.storage.get('token') });
     const reply = await this.http.attempt(APIs.Register.checkOTP, { data });
     if (reply === undefined || isTokenFail(reply)) return { kind: 'failed' };
     return readCodeCheck(reply);

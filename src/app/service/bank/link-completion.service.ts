@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NAVIGATORs } from '../../constant/constant';
 import { plainAlert } from '../../shared/plain-alert';
-import { FuncService } from '../func/func.service';
+import { NavigationService } from '../navigation/navigation.service';
 import { StorageService } from '../storage/storage.service';
 import { BankFlowService } from './bank-flow.service';
 import { BankSessionService } from './bank-session.service';
@@ -18,7 +18,7 @@ export class LinkCompletionService {
   private readonly client = inject(ScbPartnerClient);
   private readonly sessions = inject(BankSessionService);
   private readonly flow = inject(BankFlowService);
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   private readonly storage = inject(StorageService);
 
   arrive(url: string): Promise<void> {
@@ -33,7 +33,7 @@ export class LinkCompletionService {
       this.flow.keepCode(code);
       return this.getTokenscb();
     }
-    if (this.flow.consumePayment()) this.func.navigatorWithParams('confirm-view', { item: 'billpayment' });
+    if (this.flow.consumePayment()) this.navigation.navigatorWithParams('confirm-view', { item: 'billpayment' });
     return Promise.resolve();
   }
 
@@ -48,7 +48,7 @@ export class LinkCompletionService {
     const owner = res.headers['resourceownerid'] ?? null;
     if (!res.ok || !accessToken || !refreshToken || !owner) {
       plainAlert(BANK_TEXT.failed);
-      this.func.navigator(NAVIGATORs.HOME, 'Root');
+      this.navigation.navigator(NAVIGATORs.HOME, 'Root');
       return;
     }
     const done = { navigated: false };
@@ -79,13 +79,13 @@ export class LinkCompletionService {
       if (!fromDeposit) await this.sessions.update({ accountDeposit: res.body });
       if (done.navigated) return;
       done.navigated = true;
-      if (fromDeposit) this.func.navigator(NAVIGATORs.SAVEMONEY, 'Root');
-      else this.func.navigatorWithParams(NAVIGATORs.CONNECTSCBWITHDRAW, { item: 'bill' });
+      if (fromDeposit) this.navigation.navigator(NAVIGATORs.SAVEMONEY, 'Root');
+      else this.navigation.navigatorWithParams(NAVIGATORs.CONNECTSCBWITHDRAW, { item: 'bill' });
       return;
     }
     if (done.navigated) return;
     done.navigated = true;
     plainAlert(BANK_TEXT.failed);
-    this.func.navigator(NAVIGATORs.HOME, 'Root');
+    this.navigation.navigator(NAVIGATORs.HOME, 'Root');
   }
 }

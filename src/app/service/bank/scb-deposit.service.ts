@@ -7,7 +7,7 @@ import { asRecord } from '../../shared/reply';
 import { gerar_string_alfanumerica } from '../../shared/thai-format';
 import { plainAlert } from '../../shared/plain-alert';
 import { appLinkAddress } from '../app-link/app-link';
-import { FuncService } from '../func/func.service';
+import { DeviceService } from '../device/device.service';
 import { HttpService } from '../http/http.service';
 import { MessageAlertService } from '../message-alert/message-alert.service';
 import { StorageService } from '../storage/storage.service';
@@ -51,7 +51,7 @@ export class ScbDepositService {
   private readonly flow = inject(BankFlowService);
   private readonly browser = inject(SystemBrowserService);
   private readonly alerts = inject(MessageAlertService);
-  private readonly func = inject(FuncService);
+  private readonly device = inject(DeviceService);
 
   /** The request id of the deposit being sent, kept for a repeat of the same deposit after a failure. */
   private pending: { key: string; requestId: string } | null = null;
@@ -78,7 +78,7 @@ export class ScbDepositService {
     this.storage.set('refno', refno);
 
     const record = await this.http.attempt(APIs.transactionscb.transactionScb, {
-      platform: this.func.isPlatform,
+      platform: this.device.isPlatform,
       member_no: this.storage.get('member_no'),
       typePayment: 'deposit',
       selectedOption: recordAccount(accountId),

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CONNECT, NAVIGATORs } from '../../constant/constant';
 import { SystemBrowserService } from '../../native/capabilities';
-import { FuncService } from '../func/func.service';
+import { NavigationService } from '../navigation/navigation.service';
 import { StorageService } from '../storage/storage.service';
 
 /** How long the staff document stays in front before the app returns to the home menu. */
@@ -18,7 +18,7 @@ export function billPaymentAddress(coopId: string): string {
  */
 @Injectable({ providedIn: 'root' })
 export class BillPaymentService {
-  private readonly func = inject(FuncService);
+  private readonly navigation = inject(NavigationService);
   private readonly storage = inject(StorageService);
   private readonly browser = inject(SystemBrowserService);
 
@@ -32,7 +32,7 @@ export class BillPaymentService {
     const coopId = this.storage.get('coop_id');
     if (!coopId) return false;
     void this.browser.open(billPaymentAddress(coopId), 'location=yes');
-    setTimeout(() => this.func.navigator(NAVIGATORs.HOMEMENU), RETURN_HOME_MS);
+    setTimeout(() => this.navigation.navigator(NAVIGATORs.HOMEMENU), RETURN_HOME_MS);
     return true;
   }
 }

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { APIs } from '../../constant/constant';
 import { builtInServerAddress } from '../../constant/hosts';
 import { environment } from '../../../environments/environment';
-import { FuncService } from '../func/func.service';
+import { DeviceService } from '../device/device.service';
 import { HttpService } from '../http/http.service';
 import { StorageService } from '../storage/storage.service';
 import { asRecord } from '../../shared/reply';
@@ -32,7 +32,7 @@ export function acceptableBase(announced: unknown, builtIn: string, allowedHosts
 @Injectable({ providedIn: 'root' })
 export class ConnectService {
   private readonly http = inject(HttpService);
-  private readonly func = inject(FuncService);
+  private readonly device = inject(DeviceService);
   private readonly storage = inject(StorageService);
 
   /**
@@ -46,8 +46,8 @@ export class ConnectService {
   /** Sends the announcement; a failure leaves `connect` as it was (the transport has alerted). */
   async announce(): Promise<void> {
     const reply = await this.http.attempt(APIs.SettingMenu.settingconnect, {
-      token: this.func.token('token'),
-      platform: this.func.isPlatform,
+      token: this.storage.get('token'),
+      platform: this.device.isPlatform,
       member_no: this.storage.get('member_no'),
     });
     if (reply === undefined) return;

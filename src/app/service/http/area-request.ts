@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { isTokenFail } from '../../shared/outcome';
-import { FuncService } from '../func/func.service';
+import { DeviceService } from '../device/device.service';
 import { StorageService } from '../storage/storage.service';
 import { HttpService, type RequestBody, type Transport } from './http.service';
 
@@ -12,25 +12,25 @@ import { HttpService, type RequestBody, type Transport } from './http.service';
 @Injectable({ providedIn: 'root' })
 export class AreaRequest {
   private readonly http = inject(HttpService);
-  private readonly func = inject(FuncService);
+  private readonly device = inject(DeviceService);
   private readonly storage = inject(StorageService);
 
   /** token, platform, member_no: what a member's request carries first. */
   envelope(): RequestBody {
     return {
-      token: this.func.token('token'),
-      platform: this.func.isPlatform,
+      token: this.storage.get('token'),
+      platform: this.device.isPlatform,
       member_no: this.storage.get('member_no'),
     };
   }
 
   /** The session token and the phone's platform, the start of most content and profile requests. */
   get token(): string | null {
-    return this.func.token('token');
+    return this.storage.get('token');
   }
 
   get platform(): string {
-    return this.func.isPlatform;
+    return this.device.isPlatform;
   }
 
   /**

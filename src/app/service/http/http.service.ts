@@ -5,7 +5,8 @@ import { NativeHttpService } from '../../native/capabilities';
 import { withTimeout } from '../../native/timeout';
 import type { NativeHttpRequest } from '../../native/types';
 import { AuthenticationService } from '../authentication/authentication.service';
-import { FuncService } from '../func/func.service';
+import { AlertService } from '../alert/alert.service';
+import { DeviceService } from '../device/device.service';
 import { StorageService } from '../storage/storage.service';
 import { isTokenFail } from '../../shared/outcome';
 import { RequestCover } from './request-cover';
@@ -42,7 +43,8 @@ export function carriesToken(body: RequestBody): boolean {
 /** The one client of the organisation's server. */
 @Injectable({ providedIn: 'root' })
 export class HttpService implements OnDestroy {
-  private readonly func = inject(FuncService);
+  private readonly alert = inject(AlertService);
+  private readonly device = inject(DeviceService);
   private readonly storage = inject(StorageService);
   private readonly nativeHttp = inject(NativeHttpService);
   private readonly injector = inject(Injector);
@@ -95,7 +97,9 @@ export class HttpService implements OnDestroy {
   private async send(endpoint: string, body: RequestBody, base: string | null): Promise<unknown> {
     let reply: unknown;
     try {
-      reply = this.func.isDevice ? await this.sendNative(endpoint, body, base) : await this.sendBrowser(endpoint, body);
+      reply = this.device.isDevice
+        ? await this.sendNative(endpoint, body, base)
+        : await this.sendBrowser(endpoint, body);
     } catch (e) {
       this.alertConnection();
       throw e;
@@ -122,9 +126,9 @@ export class HttpService implements OnDestroy {
     );
   }
 
-  /** The connection alert; a failure while one is up adds none (FuncService shows one at a time). */
+  /** The connection alert; a failure while one is up adds none (AlertService shows one at a time). */
   private alertConnection(): void {
-    this.func.AlertError().catch(() => undefined);
+    this.alert.AlertError().catch(() => undefined);
   }
 
   private sendNative(endpoint: string, body: RequestBody, base: string | null): Promise<unknown> {

@@ -5,7 +5,7 @@ import { postApiMobile } from '../../shared/api-mobile';
 import { isTokenFail, readsAsSuccess, refusalText } from '../../shared/outcome';
 import { asRecord, displayText, isSet } from '../../shared/reply';
 import { AuthenticationService } from '../authentication/authentication.service';
-import { FuncService } from '../func/func.service';
+import { DeviceService } from '../device/device.service';
 import { AreaRequest } from '../http/area-request';
 import { HttpService, type RequestBody } from '../http/http.service';
 import type { LoanHandover } from '../loan-handover/loan-handover.service';
@@ -130,7 +130,7 @@ export function readLoanSave(record: Record<string, unknown>):
 export class LoanService {
   private readonly http = inject(HttpService);
   private readonly request = inject(AreaRequest);
-  private readonly func = inject(FuncService);
+  private readonly device = inject(DeviceService);
   private readonly storage = inject(StorageService);
   private readonly auth = inject(AuthenticationService);
   private readonly nativeHttp = inject(NativeHttpService);
@@ -153,8 +153,8 @@ export class LoanService {
     contract: string | null = null,
   ): Promise<LoanContractDetail | undefined> {
     const body: RequestBody = {
-      token: this.func.token('token'),
-      platform: this.func.isPlatform,
+      token: this.storage.get('token'),
+      platform: this.device.isPlatform,
       loan_id: id,
       ...(via === 'REFRESHER' ? { contract } : {}),
       loan_type: types,
@@ -174,12 +174,12 @@ export class LoanService {
     figures?: { loan_amount: unknown; period_amount: unknown },
   ): Promise<QuoteAnswer | 'failed' | 'ended'> {
     const body: RequestBody = {
-      platform: this.func.isPlatform,
+      platform: this.device.isPlatform,
       uid: this.storage.get('uid'),
       member_no: this.storage.get('member_no'),
       page_name: pageName,
       ...(figures ? { loan_amount: figures.loan_amount, period_amount: figures.period_amount } : {}),
-      token: this.func.token('token'),
+      token: this.storage.get('token'),
     };
     const answer = await this.apiMobile('loan_request', body);
     if (typeof answer === 'string') return answer;
@@ -194,8 +194,8 @@ export class LoanService {
    */
   async loanSave(quote: LoanHandover, pageName: string | null): Promise<LoanSaveOutcome> {
     const answer = await this.apiMobile('loan_save', {
-      token: this.func.token('token'),
-      platform: this.func.isPlatform,
+      token: this.storage.get('token'),
+      platform: this.device.isPlatform,
       member_no: this.storage.get('member_no'),
       uid: this.storage.get('uid'),
       page_name: pageName,

@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { ALERT, APIs, NAVIGATORs } from '../../constant/constant';
 import { refusalText } from '../../shared/outcome';
 import { asRecord } from '../../shared/reply';
-import { FuncService } from '../func/func.service';
+import { DeviceService } from '../device/device.service';
+import { NavigationService } from '../navigation/navigation.service';
 import { HttpService } from '../http/http.service';
 import { MessageAlertService } from '../message-alert/message-alert.service';
 import { StorageService } from '../storage/storage.service';
@@ -25,7 +26,8 @@ export function readTilePermission(reply: unknown): TilePermission {
  */
 @Injectable({ providedIn: 'root' })
 export class MenuService {
-  private readonly func = inject(FuncService);
+  private readonly device = inject(DeviceService);
+  private readonly navigation = inject(NavigationService);
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
   private readonly messageAlert = inject(MessageAlertService);
@@ -33,8 +35,8 @@ export class MenuService {
   /** Asked under the loading overlay; undefined when the transport failed (it has alerted). */
   async checkPermission(request: TilePermissionRequest): Promise<TilePermission | undefined> {
     const body: Record<string, unknown> = {
-      token: this.func.token('token'),
-      platform: this.func.isPlatform,
+      token: this.storage.get('token'),
+      platform: this.device.isPlatform,
       mid: this.storage.get('member_no'),
       section: request.section ?? null,
       sectionMenu: this.storage.get('section'),
@@ -46,6 +48,6 @@ export class MenuService {
 
   /** The refusal alert: the server's text, and a button back to the home menu. */
   showRefusal(text: unknown): Promise<void> {
-    return this.messageAlert.show(text, () => this.func.navigator(NAVIGATORs.HOMEMENU));
+    return this.messageAlert.show(text, () => this.navigation.navigator(NAVIGATORs.HOMEMENU));
   }
 }

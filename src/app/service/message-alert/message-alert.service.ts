@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { ALERT } from '../../constant/constant';
-import { FuncService, isBlank } from '../func/func.service';
-import { alertHtml } from '../../shared/alert-text';
+import { LoadingService } from '../loading/loading.service';
+import { alertHtml, isBlank } from '../../shared/alert-text';
 
 /**
  * The pages' own message alert: the overlay on top closes first, then an alert with an empty
@@ -10,12 +10,12 @@ import { alertHtml } from '../../shared/alert-text';
  */
 @Injectable({ providedIn: 'root' })
 export class MessageAlertService {
-  private readonly func = inject(FuncService);
+  private readonly loading = inject(LoadingService);
   private readonly alertCtrl = inject(AlertController);
 
   /** With 'buttonCssSub' the button carries that class too. */
   async show(message: unknown, then: () => void, style: 'buttonCss' | 'buttonCssSub' = 'buttonCss'): Promise<void> {
-    this.func.Loading(false);
+    this.loading.Loading(false);
     const sub = style === 'buttonCssSub';
     const alert = await this.alertCtrl.create({
       header: '',

@@ -3,7 +3,7 @@ import { APIs } from '../../constant/constant';
 import { AppBadgeService, LocalNotificationService } from '../../native/capabilities';
 import { isTokenFail } from '../../shared/outcome';
 import { asRecord } from '../../shared/reply';
-import { FuncService } from '../func/func.service';
+import { DeviceService } from '../device/device.service';
 import { HttpService } from '../http/http.service';
 import { StorageService } from '../storage/storage.service';
 import type { InboxReply, MessageReply, Via } from './message.models';
@@ -49,7 +49,7 @@ export function nextBadge(stored: string | null, shown: string | null): string |
 
 @Injectable({ providedIn: 'root' })
 export class MessageService {
-  private readonly func = inject(FuncService);
+  private readonly device = inject(DeviceService);
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
   private readonly appBadge = inject(AppBadgeService);
@@ -57,19 +57,19 @@ export class MessageService {
 
   private inboxBody() {
     return {
-      platform: this.func.isPlatform,
+      platform: this.device.isPlatform,
       member_no: this.storage.get('member_no'),
-      token: this.func.token('token'),
+      token: this.storage.get('token'),
       type: 'noti',
     };
   }
 
   private messageBody(id: string | null) {
     return {
-      platform: this.func.isPlatform,
+      platform: this.device.isPlatform,
       msg_id: id,
       member_no: this.storage.get('member_no'),
-      token: this.func.token('token'),
+      token: this.storage.get('token'),
     };
   }
 
@@ -92,7 +92,7 @@ export class MessageService {
     if (reply === undefined) return;
     const badge = asRecord(reply)['badge'];
     this.storage.set('badge', badge);
-    if (this.func.isDevice) this.setAppBadge(badge);
+    if (this.device.isDevice) this.setAppBadge(badge);
   }
 
   /** Puts a count on the app icon; a value that is not a number changes nothing. */

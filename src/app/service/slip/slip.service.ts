@@ -5,7 +5,7 @@ import { pageSettings } from '../../../environments/page-settings';
 import { refusalText } from '../../shared/outcome';
 import { asRecord, displayText } from '../../shared/reply';
 import { gerar_string_alfanumerica } from '../../shared/thai-format';
-import { FuncService } from '../func/func.service';
+import { DeviceService } from '../device/device.service';
 import { HttpService } from '../http/http.service';
 import { randomUpTo999 } from '../picture/picture.service';
 import { StatementService, type Via } from '../statement/statement.service';
@@ -90,7 +90,7 @@ export function slipFileName(
 @Injectable({ providedIn: 'root' })
 export class SlipService {
   private readonly http = inject(HttpService);
-  private readonly func = inject(FuncService);
+  private readonly device = inject(DeviceService);
   private readonly storage = inject(StorageService);
   private readonly statements = inject(StatementService);
 
@@ -101,8 +101,8 @@ export class SlipService {
 
   private yearBody() {
     return {
-      token: this.func.token('token'),
-      platform: this.func.isPlatform,
+      token: this.storage.get('token'),
+      platform: this.device.isPlatform,
       member_no: this.storage.get('member_no'),
       year: new Date().getFullYear(),
     };
@@ -127,8 +127,8 @@ export class SlipService {
   async choices(item: string | null): Promise<string[] | null> {
     if (item === SLIP_KIND.loan) {
       const reply = await this.http.attempt(APIs.Loan.getLoan, {
-        token: this.func.token('token'),
-        platform: this.func.isPlatform,
+        token: this.storage.get('token'),
+        platform: this.device.isPlatform,
         member_no: this.storage.get('member_no'),
       });
       return reply === undefined ? null : readLoanContracts(reply);
@@ -153,8 +153,8 @@ export class SlipService {
   /** Sends the slip record; undefined when nothing is to be applied (failed, or the session ended). */
   async record(slip: SlipRecord): Promise<SlipRecordOutcome | undefined> {
     const body = {
-      token: this.func.token('token'),
-      platform: this.func.isPlatform,
+      token: this.storage.get('token'),
+      platform: this.device.isPlatform,
       imageGroup: slip.imageGroup,
       member_no: this.storage.get('member_no'),
       ...(slip.account_no === undefined ? {} : { account_no: slip.account_no }),

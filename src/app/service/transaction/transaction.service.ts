@@ -6,7 +6,9 @@ import { postApiMobile } from '../../shared/api-mobile';
 import { asRecord, displayText } from '../../shared/reply';
 import { gerar_string_alfanumerica } from '../../shared/thai-format';
 import { AuthenticationService } from '../authentication/authentication.service';
-import { FuncService } from '../func/func.service';
+import { AlertService } from '../alert/alert.service';
+import { DeviceService } from '../device/device.service';
+import { LoadingService } from '../loading/loading.service';
 import { AreaRequest } from '../http/area-request';
 import { HttpService, type RequestBody } from '../http/http.service';
 import { LoanService } from '../loan/loan.service';
@@ -132,7 +134,9 @@ export function readReferences(reply: unknown): SlipReferences {
 export class TransactionService {
   private readonly http = inject(HttpService);
   private readonly request = inject(AreaRequest);
-  private readonly func = inject(FuncService);
+  private readonly alert = inject(AlertService);
+  private readonly device = inject(DeviceService);
+  private readonly loading = inject(LoadingService);
   private readonly storage = inject(StorageService);
   private readonly auth = inject(AuthenticationService);
   private readonly nativeHttp = inject(NativeHttpService);
@@ -229,7 +233,7 @@ export class TransactionService {
    */
   async getEmergency(pageName: string): Promise<{ refused: boolean; msg: string } | undefined> {
     const answer = await this.loans.loanRequest(pageName);
-    if (answer === 'failed') void this.func.AlertError();
+    if (answer === 'failed') void this.alert.AlertError();
     return typeof answer === 'string' ? undefined : readEligibility(answer.quote);
   }
 
@@ -319,12 +323,12 @@ export class TransactionService {
   async payLoan(payAmount: string, pageName: string | null): Promise<PostOutcome> {
     this.recordedSuccess = null;
     this.storage.remove('receipt_id');
-    const overlay = this.func.presentLoading();
+    const overlay = this.loading.presentLoading();
     const close = () => void overlay.then((l) => l.dismiss()).catch(() => undefined);
     let reply: unknown;
     try {
       reply = await this.apiMobile('pay_loan', {
-        platform: this.func.isPlatform,
+        platform: this.device.isPlatform,
         member_no: this.storage.get('member_no'),
         uid: this.storage.get('uid'),
         account_id: this.storage.get('accountNo'),
@@ -332,12 +336,12 @@ export class TransactionService {
         loan_id: this.storage.get('loan_id'),
         loan_type: 'loan',
         page_name: pageName,
-        token: this.func.token('token'),
+        token: this.storage.get('token'),
         request_id: this.requestId(),
       });
     } catch {
       close();
-      void this.func.AlertError();
+      void this.alert.AlertError();
       return { kind: 'failed' };
     }
     close();
@@ -381,7 +385,7 @@ export class TransactionService {
   async fetchReceipt(address: string): Promise<string | null | undefined> {
     const reply = await this.post('REQUIRE', APIs.TransBetweenAccount.getImageBase64, {
       fileName: address,
-      token: this.func.token('token'),
+      token: this.storage.get('token'),
     });
     if (reply === undefined) return undefined;
     const base64 = asRecord(reply)['base64'];

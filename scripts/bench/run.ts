@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 // Modules that the benches use, not benches themselves.
-const helpers = new Set(['run.ts', 'blank-app.ts']);
+const helpers = new Set(['run.ts', 'blank-app.ts', 'standin.ts']);
 const benches = fs
   .readdirSync(here)
   .filter((name) => name.endsWith('.ts') && !helpers.has(name))

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { openDatabase } from '../src/db';
+import Database from 'better-sqlite3';
+import { migrate, openDatabase } from '../src/db';
 import { MIGRATIONS } from '../src/db/schema';
 import { tempDir } from './helpers';
 
@@ -61,6 +62,33 @@ describe('database', () => {
         "SELECT COUNT(*) AS n FROM devices WHERE uid = 'sim-biometric-001' AND member_no = '001234' AND finger = 1",
       ),
     ).toBe(1);
+    db.close();
+  });
+
+  it('upgrades an older database: references count on after its operations, contracts get a rate and a day', () => {
+    const db = new Database(':memory:');
+    const before = MIGRATIONS.findIndex((sql) => sql.includes('CREATE TABLE reference_counters'));
+    for (const sql of MIGRATIONS.slice(0, before)) db.exec(sql);
+    db.pragma(`user_version = ${before}`);
+    db.exec(`
+      INSERT INTO members (member_no, national_id, type, first_name, last_name) VALUES ('001234', '1', 'user', 'a', 'b');
+      INSERT INTO loan_contracts (loan_id, contract_number, member_no, sort_order, type_code, type_name, approved_at,
+        credit_line, periods, pay_per_month, balance, close_amount, close_date, status_desc)
+        VALUES ('L1', 'C1', '001234', 10, '02', 'x', '2024-01-15 10:00:00', 100, 10, 10, 90, 0, NULL, 'ปกติ');
+      INSERT INTO loan_payments (loan_id, paid_at, kind, principal, interest, balance_after)
+        VALUES ('L1', '2024-02-01 09:00:00', 'k', 10, 1, 90);`);
+    const op = db.prepare(`INSERT INTO money_operations (reference, member_no, kind, account_no, target, amount,
+      request_id, created_at) VALUES (?, '001234', ?, 'a', 'b', 1, ?, 0)`);
+    ['TF1', 'TF2', 'SH1'].forEach((ref) => op.run(ref, ref.startsWith('TF') ? 'transfer' : 'share', ref));
+    migrate(db);
+    expect(db.prepare('SELECT kind, last FROM reference_counters ORDER BY kind').all()).toEqual([
+      { kind: 'share', last: 1 },
+      { kind: 'transfer', last: 2 },
+    ]);
+    expect(db.prepare('SELECT rate_bp AS rate, interest_from AS day FROM loan_contracts').get()).toEqual({
+      rate: 700,
+      day: '2024-02-01',
+    });
     db.close();
   });
 });

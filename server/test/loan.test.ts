@@ -12,8 +12,10 @@ const SAVINGS = '001-1-00125'; // the staff member's first account
 const TOO_MUCH = 'จำนวนเงินเกินสิทธิ์กู้สูงสุด<br/>กรุณาระบุจำนวนเงินใหม่';
 const NO_AMOUNT = 'กรุณาระบุจำนวนเงินที่ต้องการกู้';
 
+// 15 July 2025: the contracts were last repaid on 1 July (the staff member) and 1 June (the
+// ordinary member, whose July charge-back is still unpaid)
 async function stand() {
-  const time = manualClock(Date.now());
+  const time = manualClock(Date.UTC(2025, 6, 15, 3, 0, 0));
   const app = await makeApp({ clock: time.clock });
   return { app, time, staff: app.sessions.createSession(STAFF), user: app.sessions.createSession(USER) };
 }
@@ -64,13 +66,15 @@ describe('one loan contract', () => {
       period_amount: '100',
       pay_per_month: '4,200.00',
       loan_amount_balance: '245,600.00',
-      loan_close_amount: '0.00',
+      // 245,600.00 at 7 % a year for the 44 days since 1 June: 2,072.46 interest due
+      loan_close_amount: '247,672.46',
+      date_close_account: '15 ก.ค. 2568',
       loan_status_desc: 'ปกติ',
     });
     expect(json.data.approve_date).toMatch(/^\d{1,2} \S+ 25\d\d$/);
     expect(json.guaranteeData).toHaveLength(3);
     expect(json.guaranteeData[0].name).toMatch(/\S+ \S+/);
-    expect(json.transactionData).toHaveLength(6);
+    expect(json.transactionData).toHaveLength(11);
     expect(json.transactionData[0]).toEqual({
       transaction_type: 'ชำระหนี้รายเดือน',
       payment: '2,400.00',
@@ -99,7 +103,7 @@ describe('the emergency-loan quote', () => {
   it('quotes the highest amount first, then the amount and count asked, from the member’s records', async () => {
     const { app, staff } = await stand();
     const first = await apiMobile(app, 'loan_request', quoteBody(staff));
-    // the open emergency loan (10,000.00 and its 70.35 interest) is netted off
+    // the open emergency loan is netted off: 10,000.00 and 14 days' interest at 6 %, 23.01
     expect(first).toEqual({
       status: 'success',
       msg: '',
@@ -109,11 +113,11 @@ describe('the emergency-loan quote', () => {
       loan_amount: '50000',
       period_amount: 12,
       money_per_period: '4,303.33',
-      deduct_amount: '10,070.35',
-      estimate_money: '39,929.65',
+      deduct_amount: '10,023.01',
+      estimate_money: '39,976.99',
     });
     const again = await apiMobile(app, 'loan_request', quoteBody(staff, { loan_amount: '20,000', period_amount: '6' }));
-    expect(again).toMatchObject({ loan_amount: '20000', period_amount: 6, estimate_money: '9,929.65' });
+    expect(again).toMatchObject({ loan_amount: '20000', period_amount: 6, estimate_money: '9,976.99' });
     expect(again.money_per_period).toBe('3,391.91');
   });
 
@@ -162,10 +166,26 @@ describe('the saved emergency loan', () => {
       account_id: SAVINGS,
       loan_amount: '20000',
       period_amount: 6,
-      estimate_money: '9,929.65',
+      estimate_money: '9,976.99',
     });
     expect(await apiMobile(app, 'loan_save', saveBody(staff))).toEqual(saved);
-    expect(app.money.accounts.find(SAVINGS)!.balance).toBe(before + 992_965);
+    expect(app.money.accounts.find(SAVINGS)!.balance).toBe(before + 997_699);
+    // the old loan is closed out at what the quote netted off: its principal and interest due
+    const old = await post(app, 'ws_mobile/get.loan.transaction', {
+      token: staff,
+      loan_id: 'LN0001',
+      member_no: STAFF,
+    });
+    expect(old.json.data).toMatchObject({
+      loan_amount_balance: '0.00',
+      loan_close_amount: '',
+      loan_status_desc: 'ปิดสัญญา',
+    });
+    expect(old.json.transactionData[0]).toMatchObject({
+      transaction_type: 'หักกลบหนี้เดิม',
+      payment: '10,000.00',
+      interest: '23.01',
+    });
 
     const loans = await listed(app, staff);
     expect(loans.map((l: { contract_number: string }) => l.contract_number)).toEqual([

@@ -46,6 +46,5 @@ describe('money data layer', () => {
     ]);
     expect(loans.guaranteesBy('005678')).toEqual([]);
     expect(loans.guarantors('LN0003').map((g) => g.memberNo)).toEqual(['001234', '003311', '004422']);
-    expect(loans.findOwn('ส.6500789', '005678')!.closeAmount).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeApp, manualClock, post } from './helpers';
+import { pdfTexts } from './pdf-text';
 
 // Receipts, charge-backs, the invoice record of the statement service and the pay-in pages:
 // each answers for the member it names, and a member reaches only their own receipts.
@@ -42,7 +43,10 @@ describe('ws_mobile/get.bill.month and get.bill.list', () => {
     expect(url.pathname).toMatch(/^\/member\/receipt\/[0-9a-f]{32}\.pdf$/);
     const pdf = await app.inject({ url: url.pathname });
     expect(pdf.headers['content-type']).toBe('application/pdf');
-    expect(pdf.body).toContain('R256807001234');
+    const texts = pdfTexts(pdf.rawPayload);
+    expect(texts).toContain('สหกรณ์ออมทรัพย์ตัวอย่าง จํากัด');
+    expect(texts.some((t) => t.endsWith('R256807001234'))).toBe(true);
+    expect(texts).toContain(row.total_amount);
     time.advanceMinutes(11);
     expect((await app.inject({ url: url.pathname })).statusCode).toBe(404);
   });

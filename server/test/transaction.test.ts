@@ -240,15 +240,54 @@ describe('api_mobile/pay_loan', () => {
       })
       .then((r) => r.json());
 
-  it('repays an own contract from an own account once per request id, with a receipt number', async () => {
-    const { app, token } = await staff();
-    const owed = app.money.loans.findOwnById('LN0001', STAFF)!.balance;
+  // 15 July 2025: LN0001 owes 10,000.00, last repaid on 1 July; 14 days at 6 % make 23.01 interest due
+  const july = async () => {
+    const time = manualClock(Date.UTC(2025, 6, 15, 3, 0, 0));
+    const app = await makeApp({ clock: time.clock });
+    return { app, time, token: app.sessions.createSession(STAFF) };
+  };
+  const contract = async (app: FastifyInstance, token: string) =>
+    (await post(app, 'ws_mobile/get.loan.transaction', { token, loan_id: 'LN0001', member_no: STAFF })).json;
+
+  it('repays once per request id, interest due first and the rest off the principal', async () => {
+    const { app, time, token } = await july();
     const from = balance(app, SAVINGS);
     const first = await pay(app, token);
-    expect(first).toMatchObject({ status: 'success', receipt_id: expect.stringMatching(/^RC/) });
+    expect(first).toMatchObject({
+      status: 'success',
+      receipt_id: expect.stringMatching(/^RC/),
+      loan_amount_balance: '7,323.01',
+    });
     expect(await pay(app, token)).toEqual(first);
     expect(balance(app, SAVINGS)).toBe(from - 270_000);
-    expect(app.money.loans.findOwnById('LN0001', STAFF)!.balance).toBe(owed - 270_000);
+    const after = await contract(app, token);
+    expect(after.transactionData[0]).toMatchObject({
+      transaction_type: 'ชำระเงินกู้',
+      payment: '2,676.99',
+      interest: '23.01',
+    });
+    // interest is settled to today: the payoff is what is still owed, and accrues from here
+    expect(after.data).toMatchObject({ loan_amount_balance: '7,323.01', loan_close_amount: '7,323.01' });
+    time.advanceMinutes(30 * 24 * 60);
+    expect((await contract(app, app.sessions.createSession(STAFF))).data.loan_close_amount).toBe('7,359.12');
+  });
+
+  it('carries interest a small payment leaves unpaid, and closes the contract at its payoff', async () => {
+    const { app, token } = await july();
+    await pay(app, token, { pay_amount: '10.00', request_id: 'A'.repeat(30) });
+    const small = await contract(app, token);
+    expect(small.transactionData[0]).toMatchObject({ payment: '0.00', interest: '10.00' });
+    expect(small.data).toMatchObject({ loan_amount_balance: '10,000.00', loan_close_amount: '10,013.01' });
+
+    expect(await pay(app, token, { pay_amount: '10,013.02', request_id: 'B'.repeat(30) })).toMatchObject({
+      status: 'error',
+      responseText: 'จำนวนเงินเกินยอดเงินกู้คงเหลือ',
+    });
+    const closed = await pay(app, token, { pay_amount: '10,013.01', request_id: 'C'.repeat(30) });
+    expect(closed).toMatchObject({ status: 'success', loan_amount_balance: '0.00' });
+    expect((await contract(app, token)).data).toMatchObject({ loan_close_amount: '', date_close_account: '' });
+    const listed = await post(app, 'ws_mobile/get.loan.account', envelope(token));
+    expect(listed.json.data.loan.map((l: { id: string }) => l.id)).toEqual(['LN0002']);
   });
 
   it.each([

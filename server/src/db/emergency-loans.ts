@@ -1,5 +1,6 @@
 import { formatDateTime } from '../time';
 import type { Accounts } from './accounts';
+import type { ContractBook } from './contract-figures';
 import type { Db } from './index';
 import type { MoneyRequests } from './requests';
 import { OPERATION_TEXT, Refused } from './operations';
@@ -38,7 +39,7 @@ export interface EmergencyQuote {
   amount: number;
   periods: number;
   perPeriod: number;
-  /** the open emergency loans with their accrued interest */
+  /** what closes the open emergency loans today: principal and interest due */
   deduct: number;
   net: number;
 }
@@ -68,7 +69,7 @@ export interface EmergencyLoans {
    * The quote for an amount and a count as the app sends them; without an amount the highest
    * one, without a count the most instalments. Throws QuoteRefused.
    */
-  quote(memberNo: string, amount: unknown, periods: unknown): EmergencyQuote;
+  quote(memberNo: string, amount: unknown, periods: unknown, now: number): EmergencyQuote;
   /** Saves the quote of these figures, once per request id. */
   save(r: { memberNo: string; requestId: unknown; now: number; amount: unknown; periods: unknown }): LoanSaved;
   /** The member's loan saved under this request id, with when; null for none. */
@@ -100,40 +101,28 @@ export function instalment(amount: number, periods: number, rateBp: number): num
   return Math.ceil((amount * r) / (1 - Math.pow(1 + r, -periods)) - 1e-9);
 }
 
-export function createEmergencyLoans(db: Db, deps: { accounts: Accounts; requests: MoneyRequests }): EmergencyLoans {
-  const { accounts, requests } = deps;
+export function createEmergencyLoans(
+  db: Db,
+  deps: { accounts: Accounts; contracts: ContractBook; requests: MoneyRequests },
+): EmergencyLoans {
+  const { accounts, contracts, requests } = deps;
   const termsOf = db.prepare(`
     SELECT salary, max_limit AS maxLimit, max_period AS maxPeriod, rate_bp AS rateBp
     FROM emergency_loan_terms WHERE member_no = ?`);
-  const openLoans = db.prepare(`
-    SELECT loan_id AS loanId, balance, close_amount AS closeAmount FROM loan_contracts
-    WHERE member_no = ? AND type_code = ? AND balance > 0 ORDER BY sort_order`);
   const nextOrder = db.prepare('SELECT COALESCE(MAX(sort_order), 0) + 10 AS n FROM loan_contracts WHERE member_no = ?');
   const countLoans = db.prepare('SELECT COUNT(*) AS n FROM loan_contracts');
   const idTaken = db.prepare('SELECT 1 FROM loan_contracts WHERE loan_id = ? OR contract_number = ?');
   const insertLoan = db.prepare(`
     INSERT INTO loan_contracts (loan_id, contract_number, member_no, sort_order, type_code, type_name, approved_at,
-      credit_line, periods, pay_per_month, balance, close_amount, close_date, status_desc)
-    VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, NULL, NULL, 'ปกติ')`);
-  const closeLoan = db.prepare(
-    "UPDATE loan_contracts SET balance = 0, close_amount = NULL, close_date = NULL, status_desc = 'ปิดสัญญา' WHERE loan_id = ?",
-  );
-  const insertPayment = db.prepare(`
-    INSERT INTO loan_payments (loan_id, paid_at, kind, principal, interest, balance_after, request_key)
-    VALUES (?, ?, 'หักกลบหนี้เดิม', ?, ?, 0, ?)`);
+      credit_line, periods, pay_per_month, balance, rate_bp, interest_from, status_desc)
+    VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'ปกติ')`);
 
   const savedRequest = db.prepare(
     'SELECT result, created_at AS savedAt FROM money_requests WHERE endpoint = ? AND request_id = ? AND member_no = ?',
   );
 
   const terms = (memberNo: string) => (termsOf.get(memberNo) as EmergencyTerms | undefined) ?? null;
-  const owed = (memberNo: string) =>
-    openLoans.all(memberNo, EMERGENCY_TYPE.code) as { loanId: string; balance: number; closeAmount: number | null }[];
-  // what closes a loan today: its payoff amount where one is worked out, else its balance
-  const payoff = (l: { balance: number; closeAmount: number | null }) =>
-    l.closeAmount !== null && l.closeAmount > l.balance ? l.closeAmount : l.balance;
-
-  const quote = (memberNo: string, rawAmount: unknown, rawPeriods: unknown): EmergencyQuote => {
+  const quote = (memberNo: string, rawAmount: unknown, rawPeriods: unknown, now: number): EmergencyQuote => {
     const t = terms(memberNo);
     if (!t) throw new QuoteRefused(EMERGENCY_TEXT.notEntitled, null);
     const amount = rawAmount === undefined ? t.maxLimit : typedAmount(rawAmount);
@@ -142,7 +131,7 @@ export function createEmergencyLoans(db: Db, deps: { accounts: Accounts; request
     const noCount = rawPeriods === undefined || rawPeriods === null || rawPeriods === '';
     const periods = noCount ? t.maxPeriod : wholeCount(rawPeriods);
     if (periods === null || periods < 1 || periods > t.maxPeriod) throw new QuoteRefused(EMERGENCY_TEXT.badPeriod, t);
-    const deduct = owed(memberNo).reduce((sum, l) => sum + payoff(l), 0);
+    const deduct = contracts.payoffOfOpen(memberNo, EMERGENCY_TYPE.code, formatDateTime(now));
     if (amount <= deduct) throw new QuoteRefused(EMERGENCY_TEXT.belowDebt, t);
     return {
       terms: t,
@@ -179,15 +168,12 @@ export function createEmergencyLoans(db: Db, deps: { accounts: Accounts; request
         throw new QuoteRefused(EMERGENCY_TEXT.badPeriod, terms(r.memberNo));
       try {
         return requests.once(LOAN_SAVE_ENDPOINT, r.requestId, r.memberNo, r.now, () => {
-          const q = quote(r.memberNo, r.amount ?? null, r.periods);
+          const q = quote(r.memberNo, r.amount ?? null, r.periods, r.now);
           const account = accounts.listOwn(r.memberNo)[0];
           if (!account) throw new Refused(EMERGENCY_TEXT.noAccount);
           const at = formatDateTime(r.now);
           const keys = newKeys(r.now);
-          for (const old of owed(r.memberNo)) {
-            insertPayment.run(old.loanId, at, old.balance, payoff(old) - old.balance, keys.contractNumber);
-            closeLoan.run(old.loanId);
-          }
+          contracts.closeOpen(r.memberNo, EMERGENCY_TYPE.code, at, 'หักกลบหนี้เดิม', keys.contractNumber);
           insertLoan.run(
             keys.loanId,
             keys.contractNumber,
@@ -200,6 +186,8 @@ export function createEmergencyLoans(db: Db, deps: { accounts: Accounts; request
             q.periods,
             q.perPeriod,
             q.amount,
+            q.terms.rateBp,
+            at.slice(0, 10),
           );
           accounts.post([
             {

@@ -37,6 +37,25 @@ export interface InvoiceLine {
   balanceAfter: number;
 }
 
+/** A line of the printed receipt: what was paid and, for a contract, how; amounts in satang. */
+export interface ReceiptLine {
+  item: string;
+  instalment: string;
+  principal: number | null;
+  interest: number | null;
+  amount: number;
+  balance: number | null;
+}
+
+/** The receipt's items as the printed form names them. */
+export const RECEIPT_ITEMS = {
+  shares: 'ค่าหุ้นรายเดือน',
+  fee: 'ค่าธรรมเนียม',
+  aid: 'เงินสงเคราะห์',
+  fund: 'กองทุน',
+  saving: 'เงินฝาก',
+} as const;
+
 export interface Signers {
   finance: string | null;
   manager: string | null;
@@ -56,6 +75,11 @@ export interface Invoices {
   /** The invoice only when the member holds it: another member's reads as missing. */
   findOwn(invcNo: unknown, memberNo: string): Invoice | null;
   lines(invcNo: string): InvoiceLine[];
+  /**
+   * Every line of the receipt in the printed form's order: the monthly shares, the fee, aid,
+   * fund and deposit when not zero, then each contract. Its amounts sum to `total`.
+   */
+  receiptLines(invoice: Invoice): ReceiptLine[];
   /** Everything the invoice calls in (satang). */
   total(invoice: Invoice): number;
   /** The loan balances left after the invoice (satang). */
@@ -94,19 +118,45 @@ export function createInvoices(db: Db): Invoices {
   const document = db.prepare('SELECT invc_no AS invcNo FROM receipt_documents WHERE file_key = ? AND expires_at > ?');
 
   const linesOf = (invcNo: string) => lines.all(invcNo) as InvoiceLine[];
+  const receiptLines = (i: Invoice): ReceiptLine[] => {
+    const plain = (item: string, amount: number, instalment = '') => ({
+      item,
+      instalment,
+      principal: null,
+      interest: null,
+      amount,
+      balance: null,
+    });
+    return [
+      plain(RECEIPT_ITEMS.shares, i.shareAmount, i.shareInst),
+      ...(
+        [
+          [RECEIPT_ITEMS.fee, i.regFee],
+          [RECEIPT_ITEMS.aid, i.aidAmount],
+          [RECEIPT_ITEMS.fund, i.fundAmount],
+          [RECEIPT_ITEMS.saving, i.savAmount],
+        ] as const
+      )
+        .filter(([, amount]) => amount !== 0)
+        .map(([item, amount]) => plain(item, amount)),
+      ...linesOf(i.invcNo).map((l) => ({
+        item: l.contractNumber,
+        instalment: l.instalment,
+        principal: l.principal,
+        interest: l.interest,
+        amount: l.principal + l.interest,
+        balance: l.balanceAfter,
+      })),
+    ];
+  };
   return {
     ofYear: (memberNo, year) => ofYear.all(memberNo, year) as Invoice[],
     ofMonth: (memberNo, year, month) => (ofMonth.get(memberNo, year, month) as Invoice | undefined) ?? null,
     findOwn: (invcNo, memberNo) =>
       typeof invcNo === 'string' && invcNo !== '' ? ((own.get(invcNo, memberNo) as Invoice | undefined) ?? null) : null,
     lines: linesOf,
-    total: (i) =>
-      i.shareAmount +
-      i.regFee +
-      i.aidAmount +
-      i.fundAmount +
-      i.savAmount +
-      linesOf(i.invcNo).reduce((sum, l) => sum + l.principal + l.interest, 0),
+    receiptLines,
+    total: (i) => receiptLines(i).reduce((sum, l) => sum + l.amount, 0),
     balanceLeft: (i) => linesOf(i.invcNo).reduce((sum, l) => sum + l.balanceAfter, 0),
     signers(year, month) {
       const at = `${year}-${String(month).padStart(2, '0')}`;

@@ -1,6 +1,7 @@
 import type { Db } from './index';
 
-// Loan contracts, their payments and guarantors, and the guarantees a member stands for.
+// Loan contracts, their payments and guarantors, and the guarantees a member stands for. What a
+// contract owes and what pays into it are worked out and booked by contract-figures.
 
 export interface LoanContract {
   loanId: string;
@@ -14,10 +15,13 @@ export interface LoanContract {
   creditLine: number;
   periods: number;
   payPerMonth: number;
+  /** the principal still owed */
   balance: number;
-  /** null: no payoff offered */
-  closeAmount: number | null;
-  closeDate: string | null;
+  /** yearly, hundredths of a percent */
+  rateBp: number;
+  /** the day up to which interest is settled, and what of it is still owed (see contract-figures) */
+  interestFrom: string;
+  interestOwed: number;
   statusDesc: string;
 }
 
@@ -52,15 +56,13 @@ export interface Loans {
   guarantors(loanId: string): Guarantor[];
   /** Other members' contracts that the member guarantees. */
   guaranteesBy(memberNo: string): Guarantee[];
-  /** Records a repayment (satang); call inside the transaction that pays for it. */
-  repay(loanId: string, principal: number, interest: number, paidAt: string, requestKey?: string | null): void;
 }
 
 export function createLoans(db: Db): Loans {
   const columns = `c.loan_id AS loanId, c.contract_number AS contractNumber, c.member_no AS memberNo,
     c.type_code AS typeCode, c.type_name AS typeName, c.approved_at AS approvedAt, c.credit_line AS creditLine,
-    c.periods, c.pay_per_month AS payPerMonth, c.balance, c.close_amount AS closeAmount,
-    c.close_date AS closeDate, c.status_desc AS statusDesc`;
+    c.periods, c.pay_per_month AS payPerMonth, c.balance, c.rate_bp AS rateBp,
+    c.interest_from AS interestFrom, c.interest_owed AS interestOwed, c.status_desc AS statusDesc`;
   const own = db.prepare(`SELECT ${columns} FROM loan_contracts c WHERE c.member_no = ? ORDER BY c.sort_order`);
   const byNumber = db.prepare(
     `SELECT ${columns} FROM loan_contracts c WHERE c.contract_number = ? AND c.member_no = ?`,
@@ -75,12 +77,6 @@ export function createLoans(db: Db): Loans {
   const guarantees = db.prepare(`
     SELECT ${columns}, c.member_no AS borrowerNo FROM loan_guarantors g JOIN loan_contracts c USING (loan_id)
     WHERE g.member_no = ? AND c.member_no <> g.member_no ORDER BY c.approved_at, c.loan_id`);
-  const setBalance = db.prepare('UPDATE loan_contracts SET balance = balance - ? WHERE loan_id = ? AND balance >= ?');
-  const balanceOf = db.prepare('SELECT balance FROM loan_contracts WHERE loan_id = ?');
-  const insertPayment = db.prepare(`
-    INSERT INTO loan_payments (loan_id, paid_at, kind, principal, interest, balance_after, request_key)
-    VALUES (?, ?, ?, ?, ?, ?, ?)`);
-
   return {
     listOwn: (memberNo) => own.all(memberNo) as LoanContract[],
     findOwn: (contractNumber, memberNo) =>
@@ -94,10 +90,5 @@ export function createLoans(db: Db): Loans {
     payments: (loanId) => payments.all(loanId) as LoanPayment[],
     guarantors: (loanId) => guarantors.all(loanId) as Guarantor[],
     guaranteesBy: (memberNo) => guarantees.all(memberNo) as Guarantee[],
-    repay(loanId, principal, interest, paidAt, requestKey = null) {
-      if (setBalance.run(principal, loanId, principal).changes !== 1) throw new Error('repayment beyond the balance');
-      const { balance } = balanceOf.get(loanId) as { balance: number };
-      insertPayment.run(loanId, paidAt, 'ชำระเงินกู้', principal, interest, balance, requestKey);
-    },
   };
 }

@@ -1,5 +1,6 @@
 import { createAccounts, type Accounts } from './accounts';
 import { createBankDeposits, type BankDeposits } from './bank-deposits';
+import { createContractBook, type ContractBook } from './contract-figures';
 import { createCertificates, type Certificates } from './certificates';
 import { createDividends, type Dividends } from './dividends';
 import { createEmergencyLoans, type EmergencyLoans } from './emergency-loans';
@@ -18,6 +19,7 @@ export interface MoneyData {
   accounts: Accounts;
   shares: Shares;
   loans: Loans;
+  contracts: ContractBook;
   emergencyLoans: EmergencyLoans;
   dividends: Dividends;
   gains: Gains;
@@ -34,18 +36,20 @@ export function createMoneyData(db: Db): MoneyData {
   const accounts = createAccounts(db);
   const shares = createShares(db);
   const loans = createLoans(db);
+  const contracts = createContractBook(db);
   const requests = createMoneyRequests(db);
   return {
     accounts,
     shares,
     loans,
-    emergencyLoans: createEmergencyLoans(db, { accounts, requests }),
+    contracts,
+    emergencyLoans: createEmergencyLoans(db, { accounts, contracts, requests }),
     dividends: createDividends(db),
     gains: createGains(db),
     welfare: createWelfare(db),
     certificates: createCertificates(db),
     requests,
-    operations: createOperations(db, { accounts, shares, loans, requests }),
+    operations: createOperations(db, { accounts, shares, loans, contracts, requests }),
     invoices: createInvoices(db),
     slips: createSlips(db),
     bankDeposits: createBankDeposits(db, { accounts, requests }),

@@ -1,6 +1,7 @@
 import { formatDateTime } from '../time';
 import type { Accounts, DepositAccount } from './accounts';
 import { InsufficientFunds } from './accounts';
+import { figuresOf, type ContractBook } from './contract-figures';
 import type { Db } from './index';
 import type { Loans } from './loans';
 import type { MoneyRequests } from './requests';
@@ -70,6 +71,9 @@ export interface LoanRepaid {
   reference: string;
   /** what the contract still owes, satang */
   loanBalance: number;
+  /** how the amount was applied, satang */
+  interest: number;
+  principal: number;
 }
 
 /** A carried-out operation as recorded; amounts in satang. */
@@ -125,16 +129,19 @@ const PREFIX = { transfer: 'TF', share: 'SH', loan: 'RC' } as const;
 
 export function createOperations(
   db: Db,
-  deps: { accounts: Accounts; shares: Shares; loans: Loans; requests: MoneyRequests },
+  deps: { accounts: Accounts; shares: Shares; loans: Loans; contracts: ContractBook; requests: MoneyRequests },
 ): Operations {
-  const { accounts, shares, loans, requests } = deps;
+  const { accounts, shares, loans, contracts, requests } = deps;
   const menu = db.prepare(
     'SELECT menu_key AS key, label, is_open AS open, closed_msg AS closedMsg FROM financial_menu ORDER BY sort_order',
   );
   const menuOne = db.prepare(
     'SELECT menu_key AS key, label, is_open AS open, closed_msg AS closedMsg FROM financial_menu WHERE menu_key = ?',
   );
-  const countKind = db.prepare('SELECT COUNT(*) AS n FROM money_operations WHERE kind = ?');
+  // one row per kind, so numbering costs the same whatever the history
+  const nextNumber = db.prepare(`
+    INSERT INTO reference_counters (kind, last) VALUES (?, 1)
+    ON CONFLICT (kind) DO UPDATE SET last = last + 1 RETURNING last`);
   const insertOp = db.prepare(`
     INSERT INTO money_operations (reference, member_no, kind, account_no, target, amount, before_value, after_value,
       request_id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
@@ -164,7 +171,7 @@ export function createOperations(
 
   const reference = (kind: keyof typeof PREFIX, now: number) => {
     const day = formatDateTime(now).slice(0, 10).replaceAll('-', '');
-    const n = (countKind.get(kind) as { n: number }).n + 1;
+    const n = (nextNumber.get(kind) as { last: number }).last;
     return `${PREFIX[kind]}${day}${String(n).padStart(6, '0')}`;
   };
 
@@ -278,12 +285,12 @@ export function createOperations(
         const source = ownSource(r.account, r.memberNo);
         const contract = loans.findOwnById(r.loanId, r.memberNo);
         if (!contract) throw new Refused(OPERATION_TEXT.noContract);
-        if (r.amount > contract.balance) throw new Refused(OPERATION_TEXT.overLoan);
+        const movedAt = formatDateTime(r.now);
+        if (r.amount > figuresOf(contract, movedAt).payoff) throw new Refused(OPERATION_TEXT.overLoan);
         mustAfford(source, r.amount);
         const ref = reference('loan', r.now);
-        const movedAt = formatDateTime(r.now);
         accounts.post([{ accountNo: source.accountNo, kind: 'ชำระเงินกู้', amount: -r.amount, movedAt, requestKey: ref }]);
-        loans.repay(contract.loanId, r.amount, 0, movedAt, ref);
+        const settled = contracts.pay(contract.loanId, r.amount, movedAt, 'ชำระเงินกู้', ref);
         insertOp.run(
           ref,
           r.memberNo,
@@ -296,7 +303,12 @@ export function createOperations(
           r.requestId,
           r.now,
         );
-        return { reference: ref, loanBalance: contract.balance - r.amount };
+        return {
+          reference: ref,
+          loanBalance: settled.balance,
+          interest: settled.interest,
+          principal: settled.principal,
+        };
       });
     },
 

@@ -674,4 +674,23 @@ export const MIGRATIONS: readonly string[] = [
   -- the code that code_tries_left counts for
   ALTER TABLE registration_attempts ADD COLUMN code_id INTEGER;
   `,
+  // 17: a contract's yearly rate and the day up to which its interest is settled (with what of it
+  // is still owed), so that its figures are worked out from its records; the payoff columns go.
+  // References are numbered from a counter per kind instead of by counting past operations.
+  `
+  ALTER TABLE loan_contracts ADD COLUMN rate_bp INTEGER NOT NULL DEFAULT 0 CHECK (rate_bp >= 0);
+  ALTER TABLE loan_contracts ADD COLUMN interest_from TEXT NOT NULL DEFAULT '';
+  ALTER TABLE loan_contracts ADD COLUMN interest_owed INTEGER NOT NULL DEFAULT 0 CHECK (interest_owed >= 0);
+  UPDATE loan_contracts SET rate_bp = CASE type_code WHEN '01' THEN 600 ELSE 700 END,
+    interest_from = COALESCE((SELECT MAX(substr(paid_at, 1, 10)) FROM loan_payments p WHERE p.loan_id = loan_contracts.loan_id),
+      substr(approved_at, 1, 10));
+  ALTER TABLE loan_contracts DROP COLUMN close_amount;
+  ALTER TABLE loan_contracts DROP COLUMN close_date;
+
+  CREATE TABLE reference_counters (
+    kind TEXT PRIMARY KEY,
+    last INTEGER NOT NULL
+  );
+  INSERT INTO reference_counters (kind, last) SELECT kind, COUNT(*) FROM money_operations GROUP BY kind;
+  `,
 ];

@@ -2,8 +2,9 @@ import type { Db } from './index';
 import { satang } from './money';
 import { daysBefore } from './seed-time';
 
-// Demo deposit accounts. Each account's movements are listed oldest first from an opening
-// balance; the balance stored is where they lead, so every row's balance after adds up.
+// Demo deposit accounts. Each account's movements are listed oldest first after the balance
+// brought forward, itself a movement; the balance stored is where they lead, so the movements
+// sum to it and every row's balance after adds up.
 
 interface SeedMovement {
   daysAgo: number;
@@ -101,6 +102,8 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
   },
 ];
 
+export const BROUGHT_FORWARD = 'ยอดยกมา';
+
 export function seedAccounts(db: Db, now: number): void {
   const insertAccount = db.prepare(`
     INSERT INTO deposit_accounts (account_no, member_no, sort_order, type_code, type_name, account_name,
@@ -123,7 +126,9 @@ export function seedAccounts(db: Db, now: number): void {
       satang(a.minBalance ?? 0),
       daysBefore(now, a.openedDaysAgo, '09:00'),
     );
-    let balance = satang(a.opening);
+    const oldest = moves.length === 0 ? a.openedDaysAgo : moves[0].daysAgo + 1;
+    if (a.opening !== 0) moves.unshift({ daysAgo: oldest, time: '00:00', kind: BROUGHT_FORWARD, amount: a.opening });
+    let balance = 0;
     for (const m of moves) {
       balance += satang(m.amount);
       insertMove.run(a.accountNo, daysBefore(now, m.daysAgo, m.time), m.kind, satang(m.amount), balance);

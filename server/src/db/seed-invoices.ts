@@ -1,11 +1,13 @@
+import { figuresOf, type ContractTerms } from './contract-figures';
 import type { Db } from './index';
-import { SEED_LOANS } from './seed-loans';
 import { satang } from './money';
+import { monthBefore, paidAtOfMonth, SEED_LOANS } from './seed-loans';
 
 // Demo monthly invoices: twelve months up to the current one for the two demo members. The staff
 // member pays shares, the monthly contributions and both loans; the ordinary member pays one
 // loan and holds no shares, and this month's charge-back is still unpaid. Receipts are signed by
-// the officers in office that month: the manager changed six months ago.
+// the officers in office that month: the manager changed six months ago. A receipt's loan lines
+// are the loan payments booked with it; an unpaid charge-back calls in the interest due then.
 
 /** The receipt number of a member's month: "R", the Buddhist-era year, the month, the member. */
 export const invoiceNumber = (memberNo: string, year: number, month: number) =>
@@ -70,13 +72,6 @@ const SIGNERS = [
 
 const MONTHS = 12;
 
-/** The Gregorian year and month `back` months before the month of `now`. */
-export function monthBefore(now: number, back: number): { year: number; month: number } {
-  const d = new Date(now);
-  const index = d.getFullYear() * 12 + d.getMonth() - back;
-  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
-}
-
 const monthText = (m: { year: number; month: number }) => `${m.year}-${String(m.month).padStart(2, '0')}`;
 
 export function seedInvoices(db: Db, now: number): void {
@@ -90,7 +85,12 @@ export function seedInvoices(db: Db, now: number): void {
   const insertSigner = db.prepare(
     'INSERT INTO receipt_signers (role, from_month, name, signature) VALUES (?, ?, ?, ?)',
   );
-  const loanBalance = db.prepare('SELECT balance FROM loan_contracts WHERE loan_id = ?');
+  const paymentAt = db.prepare(
+    "SELECT principal, interest, balance_after AS after FROM loan_payments WHERE loan_id = ? AND paid_at = ? AND kind = 'ชำระหนี้รายเดือน'",
+  );
+  const contractTerms = db.prepare(`
+    SELECT balance, rate_bp AS rateBp, interest_from AS interestFrom, interest_owed AS interestOwed
+    FROM loan_contracts WHERE loan_id = ?`);
 
   for (const s of SIGNERS) insertSigner.run(s.role, monthText(monthBefore(now, s.monthsBack)), s.name, s.signature);
 
@@ -101,18 +101,29 @@ export function seedInvoices(db: Db, now: number): void {
       const at = monthBefore(now, back);
       if (at.month === 1) interestSoFar = 0;
       const invcNo = invoiceNumber(p.memberNo, at.year, at.month);
+      const paid = back > 0 || p.paysThisMonth;
       const lines = p.loans.flatMap(({ loanId, instalmentNow }) => {
         const loan = SEED_LOANS.find((l) => l.loanId === loanId)!;
         const instalment = instalmentNow - back;
         if (instalment < 1) return [];
-        const monthly = loan.payments.at(-1)!;
-        const principal = satang(monthly.principal);
-        const interest = satang(monthly.interest) + back * 310;
-        const { balance } = loanBalance.get(loanId) as { balance: number };
-        return [{ contract: loan.contractNumber, instalment, principal, interest, after: balance + back * principal }];
+        const booked = paymentAt.get(loanId, paidAtOfMonth(now, back)) as
+          { principal: number; interest: number; after: number } | undefined;
+        if (booked) return [{ contract: loan.contractNumber, instalment, ...booked }];
+        if (paid) throw new Error(`no seeded payment of ${loanId} ${back} months back`);
+        // called in, not paid: this month's principal and the interest due on the invoice's day
+        const owed = figuresOf(contractTerms.get(loanId) as ContractTerms, paidAtOfMonth(now, back));
+        const principal = Math.min(satang(loan.principal), owed.principal);
+        return [
+          {
+            contract: loan.contractNumber,
+            instalment,
+            principal,
+            interest: owed.interestDue,
+            after: owed.principal - principal,
+          },
+        ];
       });
       interestSoFar += lines.reduce((sum, l) => sum + l.interest, 0);
-      const paid = back > 0 || p.paysThisMonth;
       const date = `${monthText(at)}-01`;
       insertInvoice.run(
         invcNo,

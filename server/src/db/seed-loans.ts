@@ -1,10 +1,11 @@
+import { dayOf, interestFor, daysBetween } from './contract-figures';
 import type { Db } from './index';
 import { satang } from './money';
-import { daysBefore } from './seed-time';
 
 // Demo loans: two contracts of the staff member, one of the ordinary member with three
 // guarantors (the staff member among them). Two members who never registered the app stand as
-// the other guarantors.
+// the other guarantors. Each contract is repaid on the first of the month, with the monthly
+// receipt; every payment carries the interest its contract worked out since the one before.
 
 export const GUARANTOR_MEMBERS = [
   {
@@ -29,21 +30,21 @@ interface SeedLoan {
   memberNo: string;
   typeCode: string;
   typeName: string;
-  approvedDaysAgo: number;
+  /** approved on the 15th of the month this many months back */
+  approvedMonthsAgo: number;
   creditLine: number;
   periods: number;
   payPerMonth: number;
-  /** balance before the payments below */
+  /** yearly, percent */
+  ratePercent: number;
+  /** balance before the payments below, baht */
   opening: number;
-  /** what closes the contract beyond its balance (accrued interest); null: not worked out, written as 0 */
-  closeExtra: number | null;
-  /** baht, monthly, oldest first */
-  payments: { principal: number; interest: number }[];
+  /** baht of principal a month */
+  principal: number;
+  /** the months back (0: this month) of the oldest and the newest payment */
+  paidMonthsBack: { from: number; to: number };
   guarantors: string[];
 }
-
-const monthly = (count: number, principal: number, interest: number) =>
-  Array.from({ length: count }, (_, k) => ({ principal, interest: Math.round((interest - k * 3.1) * 100) / 100 }));
 
 export const SEED_LOANS: readonly SeedLoan[] = [
   {
@@ -52,13 +53,14 @@ export const SEED_LOANS: readonly SeedLoan[] = [
     memberNo: '001234',
     typeCode: '01',
     typeName: 'เงินกู้ฉุกเฉิน',
-    approvedDaysAgo: 245,
+    approvedMonthsAgo: 8,
     creditLine: 30_000,
     periods: 12,
     payPerMonth: 2700,
-    opening: 25_000,
-    closeExtra: 70.35,
-    payments: monthly(6, 2500, 180.4),
+    ratePercent: 6,
+    opening: 30_000,
+    principal: 2500,
+    paidMonthsBack: { from: 7, to: 0 },
     guarantors: [],
   },
   {
@@ -67,13 +69,14 @@ export const SEED_LOANS: readonly SeedLoan[] = [
     memberNo: '001234',
     typeCode: '02',
     typeName: 'เงินกู้สามัญ',
-    approvedDaysAgo: 900,
+    approvedMonthsAgo: 30,
     creditLine: 500_000,
     periods: 120,
     payPerMonth: 5800,
-    opening: 341_040,
-    closeExtra: 940.6,
-    payments: monthly(6, 3800, 2000),
+    ratePercent: 7,
+    opening: 363_840,
+    principal: 3800,
+    paidMonthsBack: { from: 11, to: 0 },
     guarantors: ['003311', '004422'],
   },
   {
@@ -82,13 +85,15 @@ export const SEED_LOANS: readonly SeedLoan[] = [
     memberNo: '005678',
     typeCode: '02',
     typeName: 'เงินกู้สามัญ',
-    approvedDaysAgo: 1300,
+    approvedMonthsAgo: 43,
     creditLine: 300_000,
     periods: 100,
     payPerMonth: 4200,
-    opening: 260_000,
-    closeExtra: null,
-    payments: monthly(6, 2400, 1800),
+    ratePercent: 7,
+    opening: 272_000,
+    principal: 2400,
+    // this month's charge-back is not paid yet
+    paidMonthsBack: { from: 11, to: 1 },
     guarantors: ['001234', '003311', '004422'],
   },
 ];
@@ -98,13 +103,29 @@ export const EMERGENCY_TERMS = [
   { memberNo: '001234', salary: 28_500, maxLimit: 50_000, maxPeriod: 12, ratePercent: 6 },
 ] as const;
 
+/** The Gregorian year and month `back` months before the month of `now`. */
+export function monthBefore(now: number, back: number): { year: number; month: number } {
+  const d = new Date(now);
+  const index = d.getFullYear() * 12 + d.getMonth() - back;
+  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
+}
+
+/** "YYYY-MM-DD" of a day of the month `back` months before the month of `now`. */
+export function dayOfMonthBefore(now: number, back: number, day: number): string {
+  const m = monthBefore(now, back);
+  return `${m.year}-${String(m.month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+/** When the monthly payments and receipts of a month are booked. */
+export const paidAtOfMonth = (now: number, back: number) => `${dayOfMonthBefore(now, back, 1)} 09:00:00`;
+
 export function seedLoans(db: Db, now: number): void {
   const insertMember = db.prepare(`
     INSERT INTO members (member_no, national_id, type, prefix, first_name, last_name, member_date)
     VALUES (?, ?, 'user', ?, ?, ?, ?)`);
   const insertLoan = db.prepare(`
     INSERT INTO loan_contracts (loan_id, contract_number, member_no, sort_order, type_code, type_name, approved_at,
-      credit_line, periods, pay_per_month, balance, close_amount, close_date, status_desc)
+      credit_line, periods, pay_per_month, balance, rate_bp, interest_from, status_desc)
     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'ปกติ')`);
   const insertPayment = db.prepare(`
     INSERT INTO loan_payments (loan_id, paid_at, kind, principal, interest, balance_after) VALUES (?, ?, ?, ?, ?, ?)`);
@@ -114,8 +135,22 @@ export function seedLoans(db: Db, now: number): void {
     insertMember.run(g.memberNo, g.nationalId, g.prefix, g.firstName, g.lastName, '2010-01-04');
   }
   SEED_LOANS.forEach((l, i) => {
-    const balance = l.payments.reduce((b, p) => b - satang(p.principal), satang(l.opening));
-    const closeAmount = l.closeExtra === null ? 0 : balance + satang(l.closeExtra);
+    const rateBp = Math.round(l.ratePercent * 100);
+    const approvedAt = `${dayOfMonthBefore(now, l.approvedMonthsAgo, 15)} 10:00:00`;
+    // the period before the oldest seeded payment runs from the approval or from the month before
+    let from =
+      dayOf(approvedAt) > dayOfMonthBefore(now, l.paidMonthsBack.from + 1, 1)
+        ? dayOf(approvedAt)
+        : dayOfMonthBefore(now, l.paidMonthsBack.from + 1, 1);
+    let balance = satang(l.opening);
+    const payments: unknown[][] = [];
+    for (let back = l.paidMonthsBack.from; back >= l.paidMonthsBack.to; back--) {
+      const paidAt = paidAtOfMonth(now, back);
+      const interest = interestFor(balance, rateBp, daysBetween(from, paidAt));
+      balance -= satang(l.principal);
+      payments.push([l.loanId, paidAt, 'ชำระหนี้รายเดือน', satang(l.principal), interest, balance]);
+      from = dayOf(paidAt);
+    }
     insertLoan.run(
       l.loanId,
       l.contractNumber,
@@ -123,27 +158,15 @@ export function seedLoans(db: Db, now: number): void {
       (i + 1) * 10,
       l.typeCode,
       l.typeName,
-      daysBefore(now, l.approvedDaysAgo, '10:00'),
+      approvedAt,
       satang(l.creditLine),
       l.periods,
       satang(l.payPerMonth),
       balance,
-      closeAmount,
-      daysBefore(now, 0, '00:00'),
+      rateBp,
+      from,
     );
-    let after = satang(l.opening);
-    l.payments.forEach((p, k) => {
-      after -= satang(p.principal);
-      const daysAgo = (l.payments.length - k) * 30 - 2;
-      insertPayment.run(
-        l.loanId,
-        daysBefore(now, daysAgo, '07:00'),
-        'ชำระหนี้รายเดือน',
-        satang(p.principal),
-        satang(p.interest),
-        after,
-      );
-    });
+    for (const p of payments) insertPayment.run(...p);
     l.guarantors.forEach((memberNo, k) => insertGuarantor.run(l.loanId, memberNo, k + 1));
   });
   const insertTerms = db.prepare(

@@ -35,7 +35,9 @@ for (const weight of [400, 700]) {
   GlobalFonts.registerFromPath(path.join(FONT_DIR, `sarabun-latin-${weight}-normal.woff`), LATIN);
 }
 
-const font = (px: number, bold = false) => `${bold ? 'bold ' : ''}${px}px ${THAI}, ${LATIN}`;
+/** The receipts' font: Thai letters in Sarabun's Thai face, the rest in its Latin face. */
+export const receiptFont = (px: number, bold = false) => `${bold ? 'bold ' : ''}${px}px ${THAI}, ${LATIN}`;
+const font = receiptFont;
 
 const WIDTH = 720;
 const PAD = 40;
@@ -54,7 +56,8 @@ const GREEN = '#1e8e3e';
 const ROW_LINE = 36;
 
 let logo: Promise<Image> | null = null;
-const logoImage = () => (logo ??= loadImage(LOGO_FILE));
+/** The cooperative's logo of the app. */
+export const logoImage = () => (logo ??= loadImage(LOGO_FILE));
 
 function rowHeight(row: ReceiptRow): number {
   return Math.max(1, row.values.length) * ROW_LINE + 20;

@@ -80,7 +80,7 @@ export default async function emergencyLoan(app: SchemaTypedApp): Promise<void> 
       try {
         // the first quote and the menu's check name no amount: the highest one is quoted
         const amount = 'loan_amount' in b ? b.loan_amount : undefined;
-        return quoteReply(emergencyLoans.quote(memberNo, amount, b.period_amount));
+        return quoteReply(emergencyLoans.quote(memberNo, amount, b.period_amount, app.clock()));
       } catch (e) {
         return refusalReply(e);
       }

@@ -1,8 +1,9 @@
+import { figuresOf } from '../db/contract-figures';
 import { bahtText } from '../db/money';
 import { apiPath } from '../http/paths';
 import type { SchemaTypedApp } from '../http/schema-types';
 import { signedIn } from '../auth/sessions';
-import { thaiDisplay } from '../time';
+import { formatDateTime, thaiDisplay } from '../time';
 import { actingMember, namedMember } from './replies';
 import { body, textOrNull } from './schemas';
 
@@ -62,6 +63,10 @@ export default async function loan(app: SchemaTypedApp): Promise<void> {
         interest: bahtText(p.interest),
       }));
       const guarantors = loans.guarantors(c.loanId).map((g) => ({ name: g.name }));
+      const today = formatDateTime(app.clock());
+      const owed = figuresOf(c, today);
+      // a contract paid off offers no payoff: the line stays hidden
+      const payoff = owed.payoff > 0;
       return {
         data: {
           contract_number: c.contractNumber,
@@ -70,9 +75,8 @@ export default async function loan(app: SchemaTypedApp): Promise<void> {
           period_amount: String(c.periods),
           pay_per_month: bahtText(c.payPerMonth),
           loan_amount_balance: bahtText(c.balance),
-          // no payoff offered (a closed contract): the line stays hidden
-          loan_close_amount: c.closeAmount === null ? '' : bahtText(c.closeAmount),
-          date_close_account: c.closeAmount === null || c.closeDate === null ? '' : thaiDisplay(c.closeDate).date,
+          loan_close_amount: payoff ? bahtText(owed.payoff) : '',
+          date_close_account: payoff ? thaiDisplay(today).date : '',
           loan_status_desc: c.statusDesc,
         },
         transactionData: payments,

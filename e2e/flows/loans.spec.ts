@@ -6,10 +6,12 @@ import { simRecord } from '../support/sim';
 import { expectAccessible } from '../support/a11y';
 import { HOME } from '../support/statements';
 import {
+  estimateFor,
   LOAN_REQUEST,
   LOAN_SAVE,
   loanFrames,
   memberContract,
+  oldLoanPayoff,
   openQuote,
   quoteAsTyped,
   retypeFirstDigit,
@@ -30,8 +32,8 @@ async function pinForShownQuote(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/emergency-loan-confirm;item=/);
   const rows = visible(page, '.loan-quote').first();
   await expect(rows).toContainText('20,000.00 บาท');
-  await expect(rows).toContainText('10,070.35 บาท');
-  await expect(rows).toContainText('9,929.65 บาท');
+  await expect(rows).toContainText(`${oldLoanPayoff()} บาท`);
+  await expect(rows).toContainText(`${estimateFor(20_000)} บาท`);
   await settled(page);
   await page.screenshot({ path: 'test-results/loans-sim-confirm.png' });
   await visible(page, '.loan-confirm__ok').click();
@@ -44,7 +46,7 @@ async function slipShowsLoan(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/confirm-view;item=bill;index=4$/);
   await expect(visible(page, '.slip__loan')).toContainText('การขอกู้เสร็จสมบูรณ์');
   await expect(visible(page, '.slip__loan')).toContainText('เลขที่ 001-1-00125');
-  await expect(visible(page, '.slip__loan-amount')).toHaveText('จำนวน 9,929.65 บาท');
+  await expect(visible(page, '.slip__loan-amount')).toHaveText(`จำนวน ${estimateFor(20_000)} บาท`);
 }
 
 /** The account's movements show the loan paid in, once, with the slip's amount. */
@@ -52,7 +54,7 @@ async function movementsShowLoan(page: Page): Promise<void> {
   await openRoute(page, `${HOME}/deposit/001-1-00125`);
   const paidIn = visible(page, 'app-statement-row').filter({ hasText: 'รับเงินกู้ฉุกเฉิน' });
   await expect(paidIn).toHaveCount(1);
-  await expect(paidIn).toContainText('9,929.65');
+  await expect(paidIn).toContainText(estimateFor(20_000));
 }
 
 /**
@@ -138,7 +140,7 @@ test.describe('on the phone', () => {
     await visible(page, '.loan-confirm__undo').click();
     await expect(page).toHaveURL(/\/emergency-loan;item=/);
     await expect(visible(page, '#loan-amount')).toHaveValue('20,000');
-    await expect(visible(page, '.loan-quote__estimate')).toHaveText('9,929.65 บาท');
+    await expect(visible(page, '.loan-quote__estimate')).toHaveText(`${estimateFor(20_000)} บาท`);
     expect((await standin.requests()).filter((r) => r.endpoint === LOAN_REQUEST)).toHaveLength(quotes);
     await settled(page);
     await confirmAndPin(page);
@@ -169,11 +171,11 @@ test.describe('on the phone', () => {
     await expect(next).toHaveAttribute('disabled');
     await expect.poll(quotes).toBe(before + 1);
     await retypeFirstDigit(page, '3'); // 30,000, the latest
-    await expect(visible(page, '.loan-quote__estimate')).toHaveText('19,929.65 บาท');
+    await expect(visible(page, '.loan-quote__estimate')).toHaveText(`${estimateFor(30_000)} บาท`);
     await expect(next).not.toHaveAttribute('disabled');
     // every quote asked so far answered and read, the late one of 20,000 included
     await standin.answered(LOAN_REQUEST);
-    await expect(visible(page, '.loan-quote__estimate')).toHaveText('19,929.65 บาท');
+    await expect(visible(page, '.loan-quote__estimate')).toHaveText(`${estimateFor(30_000)} บาท`);
     await expect(field).toHaveValue('30,000');
     expect(JSON.parse((await stored(page, 'loan_obj'))!).loan_amount).toBe('30000');
   });

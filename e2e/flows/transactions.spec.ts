@@ -13,6 +13,7 @@ import {
   pickOperation,
   prepare,
   refusedTransfer,
+  repaymentSplitsInterest,
   sharePurchase,
   sharesAboveBalance,
   slip,
@@ -51,6 +52,16 @@ test('a money post answered with no reference shows the error and no slip, and m
 }) => {
   await signIn(STAFF_PHONE, '123456');
   await emptyRepliesShowNoSlip(page, standin);
+});
+
+test('a repayment of 5,000 on ฉ.6800123: the contract shows its interest and principal parts and payoff', async ({
+  page,
+  standin,
+  build,
+  signIn,
+}) => {
+  await signIn(STAFF_PHONE, '123456');
+  await repaymentSplitsInterest(page, standin, `transactions-${build}`);
 });
 
 test('with no contract the repayment entry tells so; the ordinary member meets the one-account alert', async ({

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { alertWith, openRoute, pullDown, settled, visible } from './app';
 import type { Standin } from './standin';
 import { HOME } from './statements';
-import { pickOperation } from './transactions';
+import { emergencyInterestToday, money, pickOperation } from './transactions';
 
 // The loan pages as a member meets them, the same in a browser and in the simulated phone.
 
@@ -10,6 +10,12 @@ export const EMERGENCY = 'กู้เงินฉุกเฉิน';
 export const LOAN_REQUEST = 'api_mobile/loan_request';
 export const LOAN_SAVE = 'api_mobile/loan_save';
 const OVER_LIMIT = 'จำนวนเงินเกินสิทธิ์กู้สูงสุด';
+
+/** What the old emergency loan nets off today: its 10,000.00 and the interest due since the 1st. */
+export const oldLoanPayoff = () => money(1_000_000 + emergencyInterestToday());
+
+/** What a new emergency loan of `baht` pays out: the amount less the old loan's payoff today. */
+export const estimateFor = (baht: number) => money(baht * 100 - 1_000_000 - emergencyInterestToday());
 
 /** The ordinary member's contract list shows without a pull; a pull asks again; the contract: panel, guarantors, payments. */
 export async function memberContract(page: Page, standin: Standin, shot: string): Promise<void> {
@@ -44,7 +50,7 @@ export async function memberContract(page: Page, standin: Standin, shot: string)
   await expect(panel).toContainText('ยอดปิดบัญชี ณ');
   await expect(visible(page, '.loan-guarantor')).toHaveCount(3);
   await expect(visible(page, '.loan-guarantor').first()).toHaveText(/^1\. \S+/);
-  await expect(visible(page, '.loan-movement')).toHaveCount(6);
+  await expect(visible(page, '.loan-movement')).toHaveCount(11);
   await expect(visible(page, '.loan-movement').first()).toContainText('เงินต้น 2,400.00');
   await settled(page);
   await page.screenshot({ path: `test-results/${shot}-contract.png` });
@@ -56,7 +62,7 @@ export async function openQuote(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/emergency-loan;item=/);
   await expect(visible(page, '#loan-amount')).toHaveValue('50,000');
   await expect(visible(page, '.loan-quote').first()).toContainText('28,500.00 บาท');
-  await expect(visible(page, '.loan-quote__estimate')).toHaveText('39,929.65 บาท');
+  await expect(visible(page, '.loan-quote__estimate')).toHaveText(`${estimateFor(50_000)} บาท`);
   await settled(page);
 }
 
@@ -80,7 +86,7 @@ export async function type20000(page: Page, standin: Standin): Promise<void> {
   await field.press('Backspace');
   const before = (await quotesAsked(standin)).length;
   await field.pressSequentially('20000', { delay: 150 });
-  await expect(visible(page, '.loan-quote__estimate')).toHaveText('9,929.65 บาท');
+  await expect(visible(page, '.loan-quote__estimate')).toHaveText(`${estimateFor(20_000)} บาท`);
   await expect(field).toHaveValue('20,000');
   await expect(page.locator('ion-alert')).toHaveCount(0);
   const asked = (await quotesAsked(standin)).slice(before);
@@ -115,7 +121,7 @@ export async function quoteAsTyped(page: Page, standin: Standin, shot: string): 
   await settled(page);
   await page.screenshot({ path: `test-results/${shot}-refusal.png` });
   await alert.getByRole('button', { name: 'ตกลง' }).click();
-  await expect(visible(page, '.loan-quote__estimate')).toHaveText('39,929.65 บาท');
+  await expect(visible(page, '.loan-quote__estimate')).toHaveText(`${estimateFor(50_000)} บาท`);
   await expect(visible(page, '#loan-period')).toHaveValue('6');
   await expect(visible(page, '.loan-quote__next')).not.toHaveAttribute('disabled');
 }

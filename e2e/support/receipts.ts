@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import type { Standin } from './standin';
 import { alertWith, openRoute, pullDown, visible } from './app';
 import { HOME } from './statements';
+import { pdfTexts, receiptTable } from '../../server/test/pdf-text';
 
 // Receipts, the printed receipt, charge-backs and the pay-in pages as the staff member meets
 // them, the same in a browser and in the simulated phone. The seed's invoices run up to this
@@ -70,8 +71,16 @@ export async function receiptList(page: Page, standin: Standin, opened: () => Pr
   expect(Object.keys(load.body)).toEqual(['token', 'platform', 'member_no', 'year']);
   expect(load.body).toMatchObject({ member_no: '001234', year: m.year });
 
+  const total = await last.locator('.statement-row__amount').textContent();
   await last.click();
-  expect(await opened()).toMatch(/\/member\/receipt\/[0-9a-f]{32}\.pdf$/);
+  const address = await opened();
+  expect(address).toMatch(/\/member\/receipt\/[0-9a-f]{32}\.pdf$/);
+  // the document shows every line of the receipt, adding up to the total the row shows
+  const document = receiptTable(pdfTexts(await (await page.request.get(address)).body()));
+  expect(document.rows.map((r) => r[0])).toContain('ค่าหุ้นรายเดือน');
+  const sum = document.rows.reduce((cents, r) => cents + Math.round(Number(r[4].replaceAll(',', '')) * 100), 0);
+  expect((sum / 100).toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, ',')).toBe(total);
+  expect(document.total).toBe(total);
   const [list] = await standin.to('ws_mobile/get.bill.list');
   expect(list.body).toMatchObject({ year: String(m.be), month: String(m.month), inc_no: m.receipt });
 

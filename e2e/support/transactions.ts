@@ -57,7 +57,7 @@ export async function slip(page: Page, status: string, amount: string, reference
 }
 
 const cents = (t: string) => Math.round(Number(t.replaceAll(',', '')) * 100);
-const money = (c: number) => (c / 100).toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+export const money = (c: number) => (c / 100).toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 /** Asks the stand-in as the signed-in member, past the app. */
 async function ask(page: Page, endpoint: string): Promise<any> {
@@ -149,6 +149,37 @@ export async function loanRepayment(page: Page, standin: Standin): Promise<void>
   expect(Object.keys(pay.body).slice(-3)).toEqual(['page_name', 'token', 'request_id']);
   expect(pay.body).toMatchObject({ pay_amount: '2700.00', loan_id: 'LN0001', loan_type: 'loan', page_name: MENU.loan });
   await depositPageShows(page, '001-1-00125', from - 270_000);
+}
+
+/** What the seeded ฉ.6800123 (10,000.00 at 6 % a year, repaid on the 1st) has run up in interest today. */
+export const emergencyInterestToday = () => Math.round((1_000_000 * 600 * (new Date().getDate() - 1)) / 3_650_000);
+
+/**
+ * A repayment of 5,000 on ฉ.6800123 pays the interest due first and the rest off the principal:
+ * the contract page shows both parts, and a payoff of what it still owes (its interest settled today).
+ */
+export async function repaymentSplitsInterest(page: Page, standin: Standin, shot: string): Promise<void> {
+  await pickOperation(page, MENU.loan);
+  await expect(visible(page, 'select[aria-label="สัญญาเงินกู้"]')).toHaveValue('ฉ.6800123');
+  await prepare(page, '5000');
+  await confirm(page, ['ยืนยันการชำระเงินกู้', 'ฉ.6800123', '5,000.00']);
+  await slip(page, 'ชำระเงินกู้สำเร็จ', '5,000.00', /RC\d{14}/);
+  const paid = (await standin.requests()).filter((r) => r.path.endsWith('/api_mobile/pay_loan'));
+  expect(paid.map((r) => r.body.pay_amount)).toEqual(['5000.00']);
+  const interest = emergencyInterestToday();
+  const principal = 500_000 - interest;
+  const owed = 1_000_000 - principal;
+  await openRoute(page, `${HOME}/loan/เงินกู้ฉุกเฉิน/LN0001`);
+  const panel = visible(page, '.loan-panel');
+  await expect(panel).toContainText('ฉ.6800123');
+  await expect(panel.locator('.statement-summary__line').filter({ hasText: 'คงเหลือ' })).toContainText(money(owed));
+  await expect(visible(page, '.loan-payoff')).toContainText(money(owed));
+  const newest = visible(page, '.loan-movement').first();
+  await expect(newest).toContainText('ชำระเงินกู้');
+  await expect(newest).toContainText(`เงินต้น ${money(principal)}`);
+  await expect(newest).toContainText(`ดอกเบี้ย ${money(interest)}`);
+  await settled(page);
+  await page.screenshot({ path: `test-results/${shot}-contract-after-repayment.png` });
 }
 
 /** A refusal by the server shows its text and no slip. */

@@ -67,3 +67,12 @@ export function pdfTexts(pdf: Buffer): string[] {
   }
   return out;
 }
+
+/** The table of a receipt document: its rows of six cells (the amount fifth) and the total it states. */
+export function receiptTable(texts: string[]): { rows: string[][]; total: string } {
+  const header = texts.indexOf('คงเหลือ');
+  const foot = texts.findIndex((t, i) => i > header && t.startsWith('('));
+  const cells = texts.slice(header + 1, foot);
+  const rows = Array.from({ length: Math.floor(cells.length / 6) }, (_, r) => cells.slice(r * 6, r * 6 + 6));
+  return { rows, total: texts[texts.indexOf('รวมเงิน', foot) + 1] };
+}

@@ -5,7 +5,7 @@ import { bahtText } from '../src/db/money';
 import { DEMO_MEMBERS } from '../src/db/seed';
 import { formatDateTime } from '../src/time';
 import { makeApp, manualClock, post } from './helpers';
-import { pdfTexts } from './pdf-text';
+import { pdfTexts, receiptTable } from './pdf-text';
 
 // The seeded figures agree with each other, as a member touring the money pages would check
 // them: every receipt document's lines add up to its total, every contract's payoff is what it
@@ -27,15 +27,6 @@ async function seededOn(now: number) {
 
 const envelope = (token: string, memberNo: string) => ({ token, platform: 'Android', member_no: memberNo });
 const baht = (text: string) => Math.round(Number(text.replaceAll(',', '')) * 100);
-
-/** The table rows of a receipt document (six cells each) and the total it states. */
-function documentTable(texts: string[]) {
-  const header = texts.indexOf('คงเหลือ');
-  const foot = texts.findIndex((t, i) => i > header && t.startsWith('('));
-  const cells = texts.slice(header + 1, foot);
-  const rows = Array.from({ length: cells.length / 6 }, (_, r) => cells.slice(r * 6, r * 6 + 6));
-  return { rows, total: texts[texts.indexOf('รวมเงิน', foot) + 1] };
-}
 
 async function receiptsOf(app: FastifyInstance, token: string, memberNo: string) {
   const years = app.db
@@ -59,7 +50,7 @@ describe.each(DAYS)('the seed made on %s', (_, now) => {
         const ask = { ...envelope(token, memberNo), year: r.year, month: r.month_id, inc_no: r.receipt_id };
         const url = new URL((await post(app, 'ws_mobile/get.bill.list', ask)).json.data[0].url);
         const texts = pdfTexts((await app.inject({ url: url.pathname })).rawPayload);
-        const { rows, total } = documentTable(texts);
+        const { rows, total } = receiptTable(texts);
 
         // the invoice record: its share, fee, aid, fund and deposit amounts and its contract lines
         const invoice = app.money.invoices.findOwn(r.receipt_id, memberNo)!;

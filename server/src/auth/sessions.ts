@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
+import { createSessionRows } from '../db/sessions';
 import type { Clock } from '../time';
 
 // A session lasts `minutes` after its last use (an idle time-out) and never longer than
@@ -36,50 +37,39 @@ const hashToken = (token: string) => createHash('sha256').update(token).digest('
 
 export function createSessionStore(db: Db, opts: { minutes: number; clock: Clock }): SessionStore {
   const ttl = opts.minutes * 60_000;
-  const insert = db.prepare(
-    'INSERT INTO sessions (token_hash, member_no, device_uid, created_at, last_used_at) VALUES (?, ?, ?, ?, ?)',
-  );
-  const find = db.prepare(`
-    SELECT member_no AS memberNo, device_uid AS deviceUid, created_at AS signedInAt, last_used_at AS lastUsed
-    FROM sessions WHERE token_hash = ?`);
-  const touch = db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?');
-  const drop = db.prepare('DELETE FROM sessions WHERE token_hash = ?');
-  const prune = db.prepare('DELETE FROM sessions WHERE last_used_at <= ? OR created_at <= ?');
+  const rows = createSessionRows(db);
   const maxAge = MAX_SESSION_HOURS * 3_600_000;
-  const dropMember = db.prepare('DELETE FROM sessions WHERE member_no = ?');
-  const dropOthers = db.prepare('DELETE FROM sessions WHERE member_no = ? AND token_hash <> ?');
-  const dropAll = db.prepare('DELETE FROM sessions');
 
   return {
     createSession(memberNo, deviceUid = null) {
       const now = opts.clock();
-      prune.run(now - ttl, now - maxAge);
+      rows.prune(now - ttl, now - maxAge);
       const token = randomBytes(TOKEN_BYTES).toString('hex');
-      insert.run(hashToken(token), memberNo, deviceUid, now, now);
+      rows.insert(hashToken(token), memberNo, deviceUid, now);
       return token;
     },
     memberForToken(token) {
       if (typeof token !== 'string' || !TOKEN_SHAPE.test(token)) return null;
       const key = hashToken(token);
-      const row = find.get(key) as (Session & { lastUsed: number }) | undefined;
+      const row = rows.find(key);
       if (!row) return null;
       const now = opts.clock();
       if (now - row.lastUsed >= ttl || now - row.signedInAt >= maxAge) {
-        drop.run(key);
+        rows.drop(key);
         return null;
       }
-      touch.run(now, key);
+      rows.touch(key, now);
       return { memberNo: row.memberNo, deviceUid: row.deviceUid, signedInAt: row.signedInAt };
     },
     revokeMember(memberNo) {
-      dropMember.run(memberNo);
+      rows.dropMember(memberNo);
     },
     revokeOthers(memberNo, keepToken) {
-      if (typeof keepToken === 'string' && TOKEN_SHAPE.test(keepToken)) dropOthers.run(memberNo, hashToken(keepToken));
-      else dropMember.run(memberNo);
+      if (typeof keepToken === 'string' && TOKEN_SHAPE.test(keepToken)) rows.dropOthers(memberNo, hashToken(keepToken));
+      else rows.dropMember(memberNo);
     },
     expireAll() {
-      dropAll.run();
+      rows.dropAll();
     },
   };
 }

@@ -2,7 +2,7 @@ import type { AudienceRule } from '../db/seed-content';
 import { onThisHost, ownOrigin } from '../http/origin';
 import { apiPath } from '../http/paths';
 import type { SchemaTypedApp } from '../http/schema-types';
-import { createMemberLookup } from '../auth/members';
+import { createMemberLookup } from '../db/members';
 import { namedMember, TEXT } from './replies';
 import { body, textOrNull } from './schemas';
 

@@ -1,7 +1,7 @@
 import { deviceSecretMatches } from '../auth/device-secret';
 import { apiPath } from '../http/paths';
 import type { FromSchema, SchemaTypedApp } from '../http/schema-types';
-import { createMemberLookup } from '../auth/members';
+import { createMemberLookup } from '../db/members';
 import { isPinShape, verifyPin } from '../auth/pin';
 import { createSignInLocks } from '../auth/signin-lock';
 import { createThrottle } from '../auth/throttle';

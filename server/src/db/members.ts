@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from './index';
 
 // A member is registered once registration has set a PIN and bound a phone to them; only a
 // registered member can sign in or pass the registered-members audience.

@@ -32,3 +32,12 @@ export function createMemberLookup(db: Db): MemberLookup {
     },
   };
 }
+
+export interface MemberPins {
+  setPinHash(memberNo: string, pinHash: string): void;
+}
+
+export function createMemberPins(db: Db): MemberPins {
+  const setPin = db.prepare('UPDATE members SET pin_hash = ? WHERE member_no = ?');
+  return { setPinHash: (memberNo, pinHash) => void setPin.run(pinHash, memberNo) };
+}

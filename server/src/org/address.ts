@@ -2,6 +2,7 @@ import { apiPath } from '../http/paths';
 import type { SchemaTypedApp } from '../http/schema-types';
 import { refusal } from './replies';
 import { body, textOrNull } from './schemas';
+import { createAddresses } from '../db/addresses';
 
 // The address picker's lists: provinces, the districts ("amphur") of a province, the
 // sub-districts ("district") of a district, and a sub-district's postcode. A parent that names
@@ -27,14 +28,7 @@ const idOf = (value: unknown): number | null =>
   (typeof value === 'number' || typeof value === 'string') && /^\d{1,9}$/.test(String(value)) ? Number(value) : null;
 
 export default async function address(app: SchemaTypedApp): Promise<void> {
-  const provinces = app.db.prepare('SELECT province_id, province_name FROM provinces ORDER BY province_id');
-  const amphurs = app.db.prepare('SELECT amphur_id, amphur_name FROM amphurs WHERE province_id = ? ORDER BY amphur_id');
-  const districts = app.db.prepare(
-    'SELECT district_id, district_name, district_code FROM districts WHERE amphur_id = ? ORDER BY district_id',
-  );
-  const postcode = app.db.prepare(
-    'SELECT postcode AS district_code FROM districts WHERE district_code = ? AND amphur_id = ?',
-  );
+  const places = createAddresses(app.db);
 
   app.post(
     apiPath('get.profile.edit.ajax'),
@@ -43,20 +37,20 @@ export default async function address(app: SchemaTypedApp): Promise<void> {
       const req = request.body;
       switch (req.type) {
         case 'province':
-          return { province: provinces.all() };
+          return { province: places.provinces() };
         case 'amphur': {
           const id = idOf(req.province_id);
-          return { amphur: id === null ? [] : amphurs.all(id) };
+          return { amphur: id === null ? [] : places.amphurs(id) };
         }
         case 'district': {
           const id = idOf(req.amphur_id);
-          return { district: id === null ? [] : districts.all(id) };
+          return { district: id === null ? [] : places.districts(id) };
         }
         case 'zipcode': {
           // the sub-district by its code, within the district the picker shows
           const code = req.tumbol_id === null || req.tumbol_id === undefined ? '' : String(req.tumbol_id);
           const id = idOf(req.amphur_id);
-          return { zipcode: id === null || code === '' ? [] : postcode.all(code, id) };
+          return { zipcode: id === null || code === '' ? [] : places.postcode(code, id) };
         }
         default:
           return refusal(ADDRESS_TEXT.unknownList);

@@ -2,6 +2,7 @@ import { onThisHost, ownOrigin } from '../http/origin';
 import { apiPath } from '../http/paths';
 import type { SchemaTypedApp } from '../http/schema-types';
 import { body, countOrNull, sqlLimit, textOrNull } from './schemas';
+import { createContent } from '../db/content';
 
 // The document library: the tree of document types and the documents of one type, its sub-types'
 // included. Works signed out; opening a document asks the menu permission check with the
@@ -15,21 +16,6 @@ const documentBody = body({
   type: textOrNull,
   type_id: { type: ['string', 'integer', 'null'] },
 });
-
-interface TypeRow {
-  type_id: number;
-  parent_id: number | null;
-  name: string;
-}
-
-interface DocumentRow {
-  doc_title: string;
-  type_title: string;
-  mode: number;
-  doc_file: string;
-  ebook: string;
-  doc_permission: string;
-}
 
 interface TypeNode {
   id: string;
@@ -45,17 +31,10 @@ function chosenType(value: unknown): number | 'first' | 'unknown' {
 }
 
 export default async function documents(app: SchemaTypedApp): Promise<void> {
-  const types = app.db.prepare('SELECT type_id, parent_id, name FROM document_types ORDER BY sort_order, type_id');
-  // the type's own documents first, then each sub-type's in the sub-types' order
-  const ofType = app.db.prepare(`
-    SELECT d.doc_title, t.name AS type_title, d.mode, d.doc_file, d.ebook, d.doc_permission
-    FROM documents d JOIN document_types t ON t.type_id = d.type_id
-    WHERE d.type_id = @id OR t.parent_id = @id
-    ORDER BY t.parent_id IS NOT NULL, t.sort_order, d.sort_order, d.doc_id
-    LIMIT @limit`);
+  const content = createContent(app.db);
 
   function tree(): TypeNode[] {
-    const rows = types.all() as TypeRow[];
+    const rows = content.documentTypes();
     const nodes = rows
       .filter((r) => r.parent_id === null)
       .map((r) => ({ typeId: r.type_id, node: { id: String(r.type_id), name: r.name, child: [] } as TypeNode }));
@@ -71,8 +50,7 @@ export default async function documents(app: SchemaTypedApp): Promise<void> {
     const document = tree();
     const choice = chosenType(request.body.type_id);
     const id = choice === 'first' ? (document.length > 0 ? Number(document[0].id) : null) : choice;
-    const rows =
-      typeof id === 'number' ? (ofType.all({ id, limit: sqlLimit(request.body.count) }) as DocumentRow[]) : [];
+    const rows = typeof id === 'number' ? content.documentsOfType(id, sqlLimit(request.body.count)) : [];
     return {
       document,
       documentList: rows.map((row) => ({

@@ -3,6 +3,7 @@ import type { SchemaTypedApp } from '../http/schema-types';
 import { signedIn } from '../auth/sessions';
 import { refusal } from './replies';
 import { body, textOrNull } from './schemas';
+import { createDevices } from '../db/devices';
 
 // Biometric sign-in of one of the member's phones: read it, or switch it on or off. A phone
 // bound to someone else reads as off and cannot be switched. The browser's "demo_device" is a
@@ -29,11 +30,7 @@ function switchValue(value: unknown): 0 | 1 | null {
 }
 
 export default async function finger(app: SchemaTypedApp): Promise<void> {
-  const biometric = app.db.prepare(
-    'SELECT (finger = 1 OR face_id = 1) AS isOn FROM devices WHERE uid = ? AND member_no = ?',
-  );
-  // the server cannot tell fingerprint from face, so the switch covers both
-  const setBiometric = app.db.prepare('UPDATE devices SET finger = ?, face_id = ? WHERE uid = ? AND member_no = ?');
+  const devices = createDevices(app.db);
 
   app.post(
     apiPath('finger.print'),
@@ -42,13 +39,12 @@ export default async function finger(app: SchemaTypedApp): Promise<void> {
       const { memberNo } = signedIn(request);
       const uid = request.body.mobile_uid ?? '';
       if (request.body.action === 'get') {
-        const row = biometric.get(uid, memberNo) as { isOn: number } | undefined;
-        return { status: 1, fingerPrint: row?.isOn === 1 ? 1 : 0 };
+        return { status: 1, fingerPrint: devices.biometricOn(uid, memberNo) ? 1 : 0 };
       }
       if (request.body.action !== 'change') return refusal(FINGER_TEXT.badRequest);
       const value = switchValue(request.body.value);
       if (value === null) return refusal(FINGER_TEXT.badRequest);
-      if (setBiometric.run(value, value, uid, memberNo).changes !== 1) {
+      if (!devices.setBiometric(uid, memberNo, value)) {
         return refusal(FINGER_TEXT.notThisMembersDevice);
       }
       return { status: 1, fingerPrint: value };

@@ -7,6 +7,7 @@ import { createSignInLocks } from '../auth/signin-lock';
 import { createThrottle } from '../auth/throttle';
 import { QueueFullError } from '../auth/work-queue';
 import { body, textOrNull } from './schemas';
+import { createDevices } from '../db/devices';
 
 // Sign-in with the PIN or with biometrics, only from the phone bound to the member: its device id
 // and the device secret it was given at registration come first, before the PIN is looked at, so
@@ -66,12 +67,6 @@ function keyedQueue() {
   };
 }
 
-interface Binding {
-  uid: string;
-  secretHash: string | null;
-  biometric: number;
-}
-
 export default async function login(app: SchemaTypedApp): Promise<void> {
   const members = createMemberLookup(app.db);
   const locks = createSignInLocks(app.db, app.clock);
@@ -83,16 +78,12 @@ export default async function login(app: SchemaTypedApp): Promise<void> {
   });
   const oneAtATime = keyedQueue();
 
-  const bindingOf = app.db.prepare(`
-    SELECT uid, secret_hash AS secretHash, (finger = 1 OR face_id = 1) AS biometric
-    FROM devices WHERE member_no = ?`);
-  const biometricOn = app.db.prepare('SELECT 1 FROM devices WHERE uid = ? AND (finger = 1 OR face_id = 1) LIMIT 1');
-  const rememberPushToken = app.db.prepare('UPDATE devices SET push_token = ? WHERE uid = ? AND member_no = ?');
+  const devices = createDevices(app.db);
 
   async function signIn(memberNo: string, req: LoginBody) {
     if (req.loginVia !== 'pin' && req.loginVia !== 'finger') return refuse(SIGN_IN_TEXT.unknownWay);
     const member = members.find(memberNo);
-    const binding = member?.registered ? (bindingOf.get(memberNo) as Binding | undefined) : undefined;
+    const binding = member?.registered ? devices.bindingOf(memberNo) : undefined;
     const deviceUid = nonEmpty(req.device_uid);
     const thisPhone =
       member !== null &&
@@ -120,7 +111,7 @@ export default async function login(app: SchemaTypedApp): Promise<void> {
     app.sessions.revokeMember(memberNo);
     const token = app.sessions.createSession(memberNo, deviceUid);
     const pushToken = nonEmpty(req.token_message);
-    if (pushToken) rememberPushToken.run(pushToken, deviceUid, memberNo);
+    if (pushToken && deviceUid) devices.rememberPushToken(deviceUid, memberNo, pushToken);
     return { member_id: memberNo, token, responseText: '' };
   }
 
@@ -137,6 +128,6 @@ export default async function login(app: SchemaTypedApp): Promise<void> {
 
   app.post(apiPath('ws_mobile/get.finger.mobile'), { schema: { body: fingerBody } }, async (request) => {
     const uid = nonEmpty(request.body.device_uid);
-    return { status: uid && biometricOn.get(uid) ? 1 : 0 };
+    return { status: uid && devices.anyBiometricOn(uid) ? 1 : 0 };
   });
 }

@@ -3,6 +3,7 @@ import { apiPath } from '../http/paths';
 import type { SchemaTypedApp } from '../http/schema-types';
 import { thaiDisplay } from '../time';
 import { body, countOrNull, sqlLimit, textOrNull } from './schemas';
+import { createContent } from '../db/content';
 
 // The news of one category, newest first, and one news item. Both work signed out.
 
@@ -16,19 +17,6 @@ const newsListBody = body({
 
 const newsDetailBody = body({ platform: textOrNull, mid: textOrNull, type: textOrNull });
 
-interface ListRow {
-  news_id: number;
-  news_title: string;
-  picture: string;
-  published_at: string;
-}
-
-interface DetailRow {
-  news_title: string;
-  news_detail: string;
-  published_at: string;
-}
-
 /** "" and the text "null" (what the app stores for a list opened without one) name no category. */
 const category = (value: string | null | undefined) => (value && value !== 'null' ? value : null);
 
@@ -39,19 +27,11 @@ function bodyFor(detail: string, origin: string): string {
 }
 
 export default async function news(app: SchemaTypedApp): Promise<void> {
-  const list = app.db.prepare(`
-    SELECT news_id, news_title, picture, published_at FROM news
-    WHERE @category IS NULL OR category = @category
-    ORDER BY published_at DESC, news_id DESC
-    LIMIT @limit`);
-  const item = app.db.prepare('SELECT news_title, news_detail, published_at FROM news WHERE news_id = ?');
+  const content = createContent(app.db);
 
   app.post(apiPath('ws_mobile/news.list'), { schema: { body: newsListBody } }, async (request) => {
     const origin = ownOrigin(request);
-    const rows = list.all({
-      category: category(request.body.type),
-      limit: sqlLimit(request.body.count),
-    }) as ListRow[];
+    const rows = content.news(category(request.body.type), sqlLimit(request.body.count));
     return {
       news: rows.map((row) => ({
         news_id: row.news_id,
@@ -65,7 +45,7 @@ export default async function news(app: SchemaTypedApp): Promise<void> {
   // the id alone names the item; the category the app sends along is not needed to find it
   app.post(apiPath('ws_mobile/news.detail'), { schema: { body: newsDetailBody } }, async (request) => {
     const id = request.body.mid ?? '';
-    const row = /^\d{1,9}$/.test(id) ? (item.get(Number(id)) as DetailRow | undefined) : undefined;
+    const row = /^\d{1,9}$/.test(id) ? content.newsItem(Number(id)) : undefined;
     if (!row) return { news: [] };
     const { date, time } = thaiDisplay(row.published_at);
     return {

@@ -2,6 +2,7 @@ import { apiPath } from '../http/paths';
 import type { SchemaTypedApp } from '../http/schema-types';
 import { signedIn } from '../auth/sessions';
 import { body, textOrNull } from './schemas';
+import { createPaymentErrors } from '../db/payment-errors';
 
 // The app's report of a payment-side call that failed (the statement probe of the withdrawal
 // page, the bank's calls): kept for the signed-in member, whatever member number the body names.
@@ -19,10 +20,7 @@ const reportBody = body({
 });
 
 export default async function paymentError(app: SchemaTypedApp): Promise<void> {
-  const save = app.db.prepare(`
-    INSERT INTO payment_error_reports
-      (member_no, platform, type_payment, selected_option, refno, errormsg, url, resource_owner, reported_at)
-    VALUES (@memberNo, @platform, @typePayment, @selectedOption, @refno, @errormsg, @url, @resourceOwner, @at)`);
+  const reports = createPaymentErrors(app.db);
 
   app.post(
     apiPath('stack.payment.scb'),
@@ -30,7 +28,7 @@ export default async function paymentError(app: SchemaTypedApp): Promise<void> {
     async (request) => {
       const { memberNo } = signedIn(request);
       const b = request.body;
-      save.run({
+      reports.save({
         memberNo,
         platform: b.platform ?? null,
         typePayment: b.typePayment ?? null,

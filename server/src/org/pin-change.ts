@@ -3,6 +3,7 @@ import type { SchemaTypedApp } from '../http/schema-types';
 import { hashPin, isPinShape } from '../auth/pin';
 import { signedIn, tokenFrom } from '../auth/sessions';
 import { clearSignInLock } from '../auth/signin-lock';
+import { createMemberPins } from '../db/members';
 import { namedMember, refusal, TEXT } from './replies';
 import { body, textOrNull } from './schemas';
 
@@ -26,7 +27,7 @@ export const PIN_CHANGE_TEXT = {
 } as const;
 
 export default async function pinChange(app: SchemaTypedApp): Promise<void> {
-  const setPin = app.db.prepare('UPDATE members SET pin_hash = ? WHERE member_no = ?');
+  const pins = createMemberPins(app.db);
 
   app.post(
     apiPath('ws_mobile/check.forgot.pin.mobile'),
@@ -39,7 +40,7 @@ export default async function pinChange(app: SchemaTypedApp): Promise<void> {
 
       const pinHash = await hashPin(pin);
       app.db.transaction(() => {
-        setPin.run(pinHash, memberNo);
+        pins.setPinHash(memberNo, pinHash);
         clearSignInLock(app.db, memberNo);
         app.sessions.revokeOthers(memberNo, tokenFrom(request.body));
       })();

@@ -6,6 +6,7 @@ import { PROFILE_FILE_NAME } from '../files/profile-pictures';
 import { signedIn } from '../auth/sessions';
 import { namedMember, refusal, TEXT } from './replies';
 import { body, textOrNull } from './schemas';
+import { createProfiles, type ContactChange } from '../db/profiles';
 
 // The signed-in member's own profile: the record the profile page shows, the contact details
 // the contact form reads and changes, and the record that makes an uploaded picture theirs.
@@ -78,31 +79,6 @@ const deceives = (text: string) =>
     return DECEPTIVE.some(([from, to]) => code >= from && code <= to);
   });
 
-interface ContactRow {
-  i_address: string;
-  tel: string;
-  tel2: string;
-  lineId: string;
-}
-
-interface ProfileRow {
-  member_name: string;
-  picture: string;
-  coop_name: string;
-  i_address: string;
-  tel: string;
-  tel2: string;
-  email: string;
-  line_id: string;
-}
-
-interface ContactChange {
-  address: string | null;
-  tel: string | null;
-  tel2: string | null;
-  lineId: string | null;
-}
-
 /** The fields an update sends, trimmed (null where left out), or the text naming the first bad one. */
 function contactChange(req: ProfileEditBody): ContactChange | string {
   const given = (value: string | null | undefined) => (typeof value === 'string' ? value.trim() : null);
@@ -120,19 +96,7 @@ function contactChange(req: ProfileEditBody): ContactChange | string {
 }
 
 export default async function profile(app: SchemaTypedApp): Promise<void> {
-  const profileOf = app.db.prepare(`
-    SELECT m.prefix || m.first_name || ' ' || m.last_name AS member_name, m.picture,
-      COALESCE(c.coop_name, @organisation) AS coop_name, m.address AS i_address, m.tel, m.tel2, m.email, m.line_id
-    FROM members m LEFT JOIN cooperatives c ON c.coop_id = m.coop_id
-    WHERE m.member_no = @memberNo`);
-  const contactOf = app.db.prepare(
-    'SELECT address AS i_address, tel, tel2, line_id AS lineId FROM members WHERE member_no = ?',
-  );
-  // a field left out of the update is null here and keeps its value
-  const updateContact = app.db.prepare(`
-    UPDATE members SET address = COALESCE(@address, address), tel = COALESCE(@tel, tel),
-      tel2 = COALESCE(@tel2, tel2), line_id = COALESCE(@lineId, line_id)
-    WHERE member_no = @memberNo`);
+  const profiles = createProfiles(app.db);
 
   app.post(
     apiPath('get.user.data'),
@@ -140,7 +104,7 @@ export default async function profile(app: SchemaTypedApp): Promise<void> {
     async (request) => {
       const { memberNo } = signedIn(request);
       if (namedMember(request.body.mid) !== memberNo) return refusal(TEXT.memberNotFound);
-      const row = profileOf.get({ memberNo, organisation: ORGANISATION_NAME }) as ProfileRow | undefined;
+      const row = profiles.profileOf(memberNo, ORGANISATION_NAME);
       if (!row) return refusal(TEXT.memberNotFound);
       const { picture, ...facts } = row;
       return { status: 1, data: { user_img: onThisHost(ownOrigin(request), picture), ...facts } };
@@ -154,12 +118,13 @@ export default async function profile(app: SchemaTypedApp): Promise<void> {
       const { memberNo } = signedIn(request);
       if (namedMember(request.body.member_no) !== memberNo) return refusal(TEXT.memberNotFound);
       if (request.body.typeState === 'select') {
-        return { status: 1, data: contactOf.get(memberNo) as ContactRow };
+        return { status: 1, data: profiles.contactOf(memberNo) };
       }
       if (request.body.typeState !== 'update') return refusal(PROFILE_TEXT.badRequest);
       const change = contactChange(request.body);
       if (typeof change === 'string') return refusal(change);
-      updateContact.run({ ...change, memberNo });
+      // a field left out of the update is null here and keeps its value
+      profiles.updateContact(memberNo, change);
       return { status: 1, responseText: PROFILE_TEXT.saved };
     },
   );

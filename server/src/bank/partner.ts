@@ -6,7 +6,7 @@ import type { SchemaTypedApp } from '../http/schema-types';
 import type { Clock } from '../time';
 import { consentPage, messagePage, paymentPage } from './pages';
 import { APP_LINK_PATH, DEFAULT_BANK_SETTINGS, type BankSettings } from './settings';
-import { createBankStore } from './store';
+import { createBankStore } from '../db/bank';
 
 // The bank's partner interface as the app calls it, under "/bank/": authorize, token exchange and
 // refresh, the linked deposit accounts, the deep-link bill payment and its inquiry; and the bank's

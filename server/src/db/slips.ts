@@ -1,4 +1,5 @@
 import type { Db } from './index';
+import type { PendingTable } from './pending-uploads';
 
 // Payment slips: what a member paid outside the app, with the photo of the slip, waiting for the
 // cooperative's review.
@@ -41,9 +42,8 @@ export interface Slips {
   record(slip: Omit<NewSlip, 'storedName'>, takePending: (fileName: string) => string | null): SlipClaim;
   /** The stored file name of a recorded slip's photo, or null. */
   storedPhoto(fileName: string): string | null;
-  /** SQL for the pending-upload store: a recorded photo's name, and every stored name. */
-  readonly claimedNameSql: string;
-  readonly claimedStoredSql: string;
+  /** The pending uploads that slips claim: a recorded photo's name, and every stored name. */
+  readonly pending: PendingTable;
 }
 
 interface SlipRow {
@@ -88,7 +88,10 @@ export function createSlips(db: Db): Slips {
       const row = byFile.get(fileName) as { storedName: string | null } | undefined;
       return row?.storedName ?? null;
     },
-    claimedNameSql: 'SELECT 1 FROM payment_slips WHERE file_name = @name',
-    claimedStoredSql: 'SELECT stored_name FROM payment_slips WHERE stored_name IS NOT NULL',
+    pending: {
+      table: 'pending_slip_pictures',
+      claimedName: 'SELECT 1 FROM payment_slips WHERE file_name = @name',
+      claimedStored: 'SELECT stored_name FROM payment_slips WHERE stored_name IS NOT NULL',
+    },
   };
 }

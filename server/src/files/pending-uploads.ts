@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Db } from '../db';
+import { createPendingRows, type PendingOutcome, type PendingTable } from '../db/pending-uploads';
 import type { Clock } from '../time';
 
 // Uploads that carry no token: the upload script keeps the picture as pending under the name the
@@ -17,7 +18,7 @@ export const PENDING_MINUTES = 5;
  */
 export const MAX_PENDING_PER_CLIENT = 10;
 
-export type PendingOutcome = 'ok' | 'taken' | 'busy';
+export type { PendingOutcome };
 export type PictureKind = 'png' | 'jpeg';
 
 export interface PendingUploads {
@@ -40,39 +41,20 @@ export interface PendingUploads {
   removeOrphans(): void;
 }
 
-export interface PendingUploadsOptions {
-  /** the pending table: file_name, stored_name, created_at, expires_at, client */
-  table: string;
+export interface PendingUploadsOptions extends PendingTable {
   dir: string;
   clock: Clock;
-  /** SQL answering a row when a claimed upload has the name `@name` */
-  claimedName: string;
-  /** SQL listing the stored_name of every claimed upload */
-  claimedStored: string;
   /** told of each stored file that goes */
   onRemove?: (file: string) => void;
 }
 
-interface StoredRow {
-  stored_name: string;
-}
-
 export function createPendingUploads(db: Db, opts: PendingUploadsOptions): PendingUploads {
-  const { table, dir, clock } = opts;
+  const { dir, clock } = opts;
   const onRemove = opts.onRemove ?? (() => undefined);
   fs.mkdirSync(dir, { recursive: true });
   const ttl = PENDING_MINUTES * 60_000;
 
-  const expired = db.prepare(`SELECT stored_name FROM ${table} WHERE expires_at <= ?`);
-  const dropExpired = db.prepare(`DELETE FROM ${table} WHERE expires_at <= ?`);
-  const pendingCount = db.prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE client = ?`);
-  const nameInUse = db.prepare(`SELECT 1 FROM ${table} WHERE file_name = @name UNION ALL ${opts.claimedName}`);
-  const insertPending = db.prepare(
-    `INSERT INTO ${table} (file_name, stored_name, created_at, expires_at, client) VALUES (?, ?, ?, ?, ?)`,
-  );
-  const findPending = db.prepare(`SELECT stored_name FROM ${table} WHERE file_name = ? AND expires_at > ?`);
-  const dropPending = db.prepare(`DELETE FROM ${table} WHERE file_name = ?`);
-  const allStored = db.prepare(`SELECT stored_name FROM ${table} UNION ALL ${opts.claimedStored}`);
+  const rows = createPendingRows(db, opts);
 
   const fileOf = (storedName: string) => path.join(dir, storedName);
 
@@ -86,45 +68,39 @@ export function createPendingUploads(db: Db, opts: PendingUploadsOptions): Pendi
 
   const pruneExpired = () => {
     const now = clock();
-    const names = (expired.all(now) as StoredRow[]).map((r) => r.stored_name);
-    dropExpired.run(now);
-    remove(names);
+    remove(rows.dropExpired(now));
   };
-
-  const claimName = db.transaction((fileName: string, storedName: string, client: string): PendingOutcome => {
-    if (nameInUse.get({ name: fileName })) return 'taken';
-    if ((pendingCount.get(client) as { n: number }).n >= MAX_PENDING_PER_CLIENT) return 'busy';
-    const now = clock();
-    insertPending.run(fileName, storedName, now, now + ttl, client);
-    return 'ok';
-  });
 
   return {
     async add(fileName, bytes, kind, client) {
       pruneExpired();
-      if (nameInUse.get({ name: fileName })) return 'taken';
+      if (rows.nameInUse(fileName)) return 'taken';
       const storedName = `${randomBytes(16).toString('hex')}.${kind === 'png' ? 'png' : 'jpg'}`;
       await fs.promises.writeFile(fileOf(storedName), bytes, { flag: 'wx' });
       // checked again: another upload of the same name may have finished meanwhile
-      const outcome = claimName(fileName, storedName, client);
+      const now = clock();
+      const outcome = rows.claimName(
+        { fileName, storedName, client, now, expiresAt: now + ttl },
+        MAX_PENDING_PER_CLIENT,
+      );
       if (outcome !== 'ok') remove([storedName]);
       return outcome;
     },
     take(fileName) {
-      const pending = findPending.get(fileName, clock()) as StoredRow | undefined;
-      if (!pending) return null;
-      dropPending.run(fileName);
-      return pending.stored_name;
+      const storedName = rows.find(fileName, clock());
+      if (storedName === null) return null;
+      rows.drop(fileName);
+      return storedName;
     },
     pendingFile(fileName) {
-      const row = findPending.get(fileName, clock()) as StoredRow | undefined;
-      return row ? fileOf(row.stored_name) : null;
+      const storedName = rows.find(fileName, clock());
+      return storedName === null ? null : fileOf(storedName);
     },
     fileOf,
     pruneExpired,
     remove,
     removeOrphans() {
-      const known = new Set((allStored.all() as StoredRow[]).map((r) => r.stored_name));
+      const known = new Set(rows.allStored());
       remove(fs.readdirSync(dir).filter((name) => !known.has(name)));
     },
   };

@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { createMemberPictureRows, PENDING_MEMBER_PICTURES } from '../db/member-pictures';
 import { createPendingUploads, type PendingOutcome, type PictureKind } from './pending-uploads';
 import type { Clock } from '../time';
 
@@ -29,10 +30,6 @@ export interface ProfilePictures {
   removeOrphans(): void;
 }
 
-interface StoredRow {
-  stored_name: string;
-}
-
 export function createProfilePictures(
   db: Db,
   dir: string,
@@ -41,31 +38,19 @@ export function createProfilePictures(
   onRemove: (file: string) => void = () => undefined,
 ): ProfilePictures {
   const pending = createPendingUploads(db, {
-    table: 'pending_pictures',
+    ...PENDING_MEMBER_PICTURES,
     dir,
     clock,
-    claimedName: 'SELECT 1 FROM member_pictures WHERE file_name = @name',
-    claimedStored: 'SELECT stored_name FROM member_pictures',
     onRemove,
   });
 
-  const membersPictures = db.prepare('SELECT stored_name FROM member_pictures WHERE member_no = ?');
-  const dropMembersPictures = db.prepare('DELETE FROM member_pictures WHERE member_no = ?');
-  const insertBound = db.prepare(
-    'INSERT INTO member_pictures (file_name, stored_name, member_no, bound_at) VALUES (?, ?, ?, ?)',
-  );
-  const setPicture = db.prepare('UPDATE members SET picture = ? WHERE member_no = ?');
-  const findBound = db.prepare('SELECT stored_name FROM member_pictures WHERE file_name = ?');
+  const rows = createMemberPictureRows(db);
 
   const bindPending = db.transaction((fileName: string, memberNo: string): string[] | null => {
     const storedName = pending.take(fileName);
     if (storedName === null) return null;
     // the member's earlier picture goes: one picture per member
-    const replaced = (membersPictures.all(memberNo) as StoredRow[]).map((r) => r.stored_name);
-    dropMembersPictures.run(memberNo);
-    insertBound.run(fileName, storedName, memberNo, clock());
-    setPicture.run(profileThumbnail(fileName), memberNo);
-    return replaced;
+    return rows.bind({ fileName, storedName, memberNo, picture: profileThumbnail(fileName), now: clock() });
   });
 
   return {
@@ -78,8 +63,8 @@ export function createProfilePictures(
       return true;
     },
     boundFile(fileName) {
-      const row = findBound.get(fileName) as StoredRow | undefined;
-      return row ? pending.fileOf(row.stored_name) : null;
+      const storedName = rows.storedName(fileName);
+      return storedName === null ? null : pending.fileOf(storedName);
     },
     removeOrphans: () => pending.removeOrphans(),
   };

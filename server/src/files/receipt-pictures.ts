@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Db } from '../db';
+import { createReceiptPictureRows } from '../db/receipt-pictures';
 import type { Clock } from '../time';
 
 // Receipt pictures the server drew, each under the name the phone made for it and recorded
@@ -43,29 +44,23 @@ export interface ReceiptPictures {
 
 export function createReceiptPictures(db: Db, dir: string, clock: Clock): ReceiptPictures {
   fs.mkdirSync(dir, { recursive: true });
-  const find = db.prepare(
-    'SELECT member_no AS memberNo, request_id AS requestId FROM receipt_pictures WHERE file_name = ?',
-  );
-  const insert = db.prepare(
-    'INSERT INTO receipt_pictures (file_name, member_no, request_id, created_at) VALUES (?, ?, ?, ?)',
-  );
-  const all = db.prepare('SELECT file_name AS fileName FROM receipt_pictures');
+  const rows = createReceiptPictureRows(db);
   // names are checked letters and digits; the file name is the server's own all the same
   const fileOf = (fileName: string) => path.join(dir, `${fileName.replace(/[^0-9A-Za-z]/g, '')}.png`);
 
   return {
     store({ fileName, memberNo, requestId, png }) {
-      const row = find.get(fileName) as { memberNo: string; requestId: string } | undefined;
+      const row = rows.find(fileName);
       if (row && (row.memberNo !== memberNo || row.requestId !== requestId)) return false;
       const file = fileOf(fileName);
       const part = `${file}.${process.pid}.part`;
       fs.writeFileSync(part, png);
       fs.renameSync(part, file);
-      if (!row) insert.run(fileName, memberNo, requestId, clock());
+      if (!row) rows.insert({ fileName, memberNo, requestId, now: clock() });
       return true;
     },
     read(fileName, memberNo) {
-      const row = find.get(fileName) as { memberNo: string } | undefined;
+      const row = rows.find(fileName);
       if (!row || row.memberNo !== memberNo) return null;
       try {
         return fs.readFileSync(fileOf(fileName)).toString('base64');
@@ -74,7 +69,7 @@ export function createReceiptPictures(db: Db, dir: string, clock: Clock): Receip
       }
     },
     removeOrphans() {
-      const known = new Set((all.all() as { fileName: string }[]).map((r) => path.basename(fileOf(r.fileName))));
+      const known = new Set(rows.allNames().map((name) => path.basename(fileOf(name))));
       for (const name of fs.readdirSync(dir)) if (!known.has(name)) fs.rmSync(path.join(dir, name), { force: true });
     },
   };

@@ -24,11 +24,9 @@ export interface SlipPictures {
 
 export function createSlipPictures(db: Db, dir: string, clock: Clock, slips: Slips): SlipPictures {
   const pending = createPendingUploads(db, {
-    table: 'pending_slip_pictures',
+    ...slips.pending,
     dir,
     clock,
-    claimedName: slips.claimedNameSql,
-    claimedStored: slips.claimedStoredSql,
   });
   return {
     addPending: (fileName, bytes, kind, client) => pending.add(fileName, bytes, kind, client),

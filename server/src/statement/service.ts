@@ -1,5 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import { CERTIFICATE_FOLDER } from '../db/certificates';
+import { createMemberLookup } from '../db/members';
 import { bahtNumber, bahtText } from '../db/money';
 import { ownOrigin } from '../http/origin';
 import { STATEMENT_PREFIX } from '../http/paths';
@@ -30,9 +31,8 @@ const serviceDateTime = (dateTime: string) => dateTime.replace(' ', 'T');
 
 export default async function statementService(app: SchemaTypedApp): Promise<void> {
   const { accounts, dividends, welfare, certificates, invoices } = app.money;
-  const memberExists = app.db.prepare('SELECT 1 FROM members WHERE member_no = ?');
-  const knownMember = (memberNo: string | undefined): memberNo is string =>
-    typeof memberNo === 'string' && memberNo !== '' && memberExists.get(memberNo) !== undefined;
+  const members = createMemberLookup(app.db);
+  const knownMember = (memberNo: string | undefined): memberNo is string => members.find(memberNo) !== null;
 
   app.get(`${SERVICE_PATH}getDepositStatement`, { schema: { querystring: query } }, async (request, reply) => {
     const account = accounts.find(request.query.acc_no);

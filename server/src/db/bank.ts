@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { Db } from '../db/index';
+import type { Db } from './index';
 import { verifyPin } from '../auth/pin';
-import type { BankSettings } from './settings';
+import type { BankSettings } from '../bank/settings';
 
 // The bank's own state: request ids it has seen, authorization hand-offs, codes and tokens (only
 // their hashes), customers with their PIN hashes and accounts, and bill payments. Codes work once

@@ -11,46 +11,10 @@ import { allowAppOrigins } from './http/cors';
 import { collapseSlashes } from './http/paths';
 import { answerFrameworkErrors, sendSecurityHeaders } from './http/security';
 import { serveFiles } from './http/static';
-import profileUpload from './files/profile-upload';
-import slipUpload, { MAX_SLIP_BYTES } from './files/slip-upload';
-import certificate from './files/certificate';
-import loanPages from './files/loan-pages';
-import payin from './files/payin';
-import receiptDocument from './files/receipt';
-import timthumb from './files/timthumb';
+import adminHost from './files';
+import { MAX_SLIP_BYTES } from './files/slip-upload';
 import { ThumbnailCache } from './files/thumbnail-cache';
-import mapService from './files/map-service';
-import address from './org/address';
-import bankDeposit from './org/bank-deposit';
-import billYear from './org/bill-year';
-import chargeback from './org/chargeback';
-import deposit from './org/deposit';
-import dividend from './org/dividend';
-import condition from './org/condition';
-import connect from './org/connect';
-import documents from './org/documents';
-import emergencyLoan from './org/emergency-loan';
-import finger from './org/finger';
-import gain from './org/gain';
-import guarantee from './org/guarantee';
-import home from './org/home';
-import intro from './org/intro';
-import loan from './org/loan';
-import login from './org/login';
-import message from './org/message';
-import news from './org/news';
-import otp from './org/otp';
-import paymentError from './org/payment-error';
-import pinChange from './org/pin-change';
-import profile from './org/profile';
-import receipt from './org/receipt';
-import receiptImage from './org/receipt-image';
-import register from './org/register';
-import share from './org/share';
-import slip from './org/slip';
-import transaction from './org/transaction';
-import version from './org/version';
-import welfare from './org/welfare';
+import organisation from './org';
 import { Outbox } from './auth/outbox';
 import { createProfilePictures, type ProfilePictures } from './files/profile-pictures';
 import { resettableRateLimitStore } from './http/ratelimit';
@@ -60,27 +24,8 @@ import { createSessionStore, memberGuard, recentSignInGuard } from './auth/sessi
 import { createSlipPictures, type SlipPictures } from './files/slip-pictures';
 import statementService from './statement/service';
 import bankPartner from './bank/partner';
+import { DEFAULT_SETTINGS, type Settings } from './settings';
 import { systemClock, type Clock } from './time';
-
-export interface Settings {
-  /** idle minutes after which a session token fails */
-  sessionMinutes: number;
-  /** the oldest app version the server accepts: the sim build's */
-  minAppVersion: string;
-  /** whether registration waits for the organisation's approval */
-  registerApprove: boolean;
-  /** the app's store pages that the out-of-date alert opens */
-  storeUrlAndroid: string;
-  storeUrlIos: string;
-}
-
-export const DEFAULT_SETTINGS: Readonly<Settings> = {
-  sessionMinutes: 30,
-  minAppVersion: '1.0.0',
-  registerApprove: false,
-  storeUrlAndroid: 'market://details?id=th.coop.member.app',
-  storeUrlIos: 'itms-apps://apps.apple.com/app/id0000000000',
-};
 
 export interface BuildOptions extends Partial<Settings> {
   /** folder for the SQLite file and uploads */
@@ -126,41 +71,6 @@ export interface SchemaRoute {
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const ADMIN_FILES = path.resolve(here, '../files/admin');
-
-// Later areas add their plugin here.
-const ORG_AREAS = [
-  emergencyLoan,
-  connect,
-  intro,
-  message,
-  home,
-  condition,
-  login,
-  version,
-  register,
-  pinChange,
-  finger,
-  otp,
-  news,
-  documents,
-  profile,
-  address,
-  share,
-  deposit,
-  loan,
-  dividend,
-  gain,
-  welfare,
-  billYear,
-  guarantee,
-  transaction,
-  receipt,
-  receiptImage,
-  chargeback,
-  slip,
-  bankDeposit,
-  paymentError,
-];
 
 export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   const clock = opts.clock ?? systemClock;
@@ -261,18 +171,11 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
     });
   }
 
-  for (const area of ORG_AREAS) await app.register(area);
-  await app.register(profileUpload);
-  await app.register(slipUpload);
-  await app.register(mapService);
+  await app.register(organisation);
   await app.register(statementService);
   await app.register(bankPartner, { clock });
-  await app.register(certificate);
-  await app.register(receiptDocument);
-  await app.register(payin);
-  await app.register(loanPages);
   const adminRoot = opts.adminRoot ?? ADMIN_FILES;
-  await app.register(timthumb, { root: adminRoot, cache: thumbnails });
+  await app.register(adminHost, { root: adminRoot, cache: thumbnails });
   await serveFiles(app, { adminRoot, appRoot: opts.appRoot });
   return app;
 }

@@ -6,7 +6,7 @@ import type { Db } from './index';
 import type { Loans } from './loans';
 import type { MoneyRequests } from './requests';
 import type { Shares } from './shares';
-import { SHARE_UNIT_PRICE } from './seed-shares';
+import { SHARE_UNIT_PRICE } from '../settings';
 
 // The member's own-account operations: transfers, share purchases and loan repayments. Each one
 // checks its accounts and amounts, moves the money, records the operation with its reference and

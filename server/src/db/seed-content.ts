@@ -1,4 +1,4 @@
-import { TEXT } from '../org/replies';
+import { TEXT } from '../settings';
 
 // Demo content of the home menu, the terms of use, news and documents. Tests and later areas
 // change the tables, not these lists, once seeded.
@@ -90,9 +90,6 @@ export const TERMS_HTML = [
   '<p>อ่านรายละเอียดเพิ่มเติมได้ที่ ',
   '<a href="https://example.com/coop/terms">ข้อตกลงฉบับเต็ม</a></p>',
 ].join('');
-
-/** The organisation's name, for members who belong to no cooperative. */
-export const ORGANISATION_NAME = 'ชุมนุมสหกรณ์ออมทรัพย์ตัวอย่าง';
 
 export interface NewsItem {
   category: string;

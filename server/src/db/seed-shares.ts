@@ -4,9 +4,6 @@ import { daysBefore } from './seed-time';
 
 // Demo shares: the staff member pays monthly and bought extra once; the ordinary member holds none.
 
-/** Price of one share in baht, which a share purchase multiplies. */
-export const SHARE_UNIT_PRICE = 10;
-
 export const SEED_SHARES = [
   {
     memberNo: '001234',

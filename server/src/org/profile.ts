@@ -1,4 +1,4 @@
-import { ORGANISATION_NAME } from '../db/seed-content';
+import { ORGANISATION_NAME } from '../settings';
 import { onThisHost, ownOrigin } from '../http/origin';
 import { apiPath } from '../http/paths';
 import type { FromSchema, SchemaTypedApp } from '../http/schema-types';

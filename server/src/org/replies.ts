@@ -3,10 +3,7 @@ import { signedIn } from '../auth/sessions';
 
 // Reply shapes shared by the organisation's endpoints.
 
-export const TEXT = {
-  memberNotFound: 'ไม่พบข้อมูลสมาชิก',
-  menuClosed: 'ขออภัย เมนูนี้ยังไม่เปิดให้บริการ',
-} as const;
+export { TEXT } from '../settings';
 
 /** A refusal the app shows as the server's text. */
 export function refusal(responseText: string) {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { FIRST_OPENING_ID } from '../src/db/bank-deposits';
 import { BANK_CUSTOMERS } from '../src/db/seed-bank';
+import { CONSENT_TEXT } from '../src/bank/partner';
 import { DEFAULT_BANK_SETTINGS as S } from '../src/bank/settings';
 import { makeApp, manualClock, post } from './helpers';
 
@@ -171,6 +172,46 @@ describe('bank link', () => {
     expect(json(res).status.code).toBe(code);
   });
 
+  it.each([
+    ['no authCode', {}, { authCode: undefined }, 400, 4000],
+    ['a text body type', { 'content-type': 'text/plain' }, {}, 400, 4000],
+    ['a bad requestUId and no language', { requestUId: 'abc', 'accept-language': '' }, {}, 400, 4001],
+    ['no application secret', {}, { applicationSecret: undefined }, 401, 4101],
+    ['a number for the key', {}, { applicationKey: 1 }, 401, 4101],
+  ])('answers a token exchange with %s in the bank reply shape', async (_name, headers, body, http, code) => {
+    const app = await makeApp();
+    const res = await app.inject({
+      method: 'POST',
+      url: '/bank/partners/v1/oauth/token',
+      headers: {
+        'content-type': 'application/json',
+        'accept-language': 'en',
+        resourceOwnerId: "'null'",
+        requestUId: rid(),
+        ...headers,
+      },
+      payload: JSON.stringify({
+        applicationKey: S.applicationKey,
+        applicationSecret: S.applicationSecret,
+        authCode: 'x',
+        ...body,
+      }),
+    });
+    expect(res.statusCode).toBe(http);
+    expect(json(res)).toEqual({ status: { code, description: expect.any(String) }, data: {} });
+  });
+
+  it('reads a sign-in form that is not text as a wrong sign-in on the page', async () => {
+    const app = await makeApp();
+    const path = await consentPath(app);
+    const res = await app.inject({ method: 'POST', url: path, payload: { national_id: 1101700203450, pin: ['1'] } });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^text\/html/);
+    expect(res.body).toContain(CONSENT_TEXT.wrong);
+    // the hand-off stays open for the customer's own try
+    expect((await signInAt(app, path, { national_id: STAFF.nationalId, pin: STAFF.pin })).statusCode).toBe(303);
+  });
+
   it('never takes a requestUId twice', async () => {
     const app = await makeApp();
     const id = rid();
@@ -285,6 +326,9 @@ describe('deposit through the bank', () => {
     ['an amount with separators', { paymentAmount: '1,000.00' }, {}, 4000],
     ['a zero amount', { paymentAmount: '0' }, {}, 4000],
     ['three decimals', { paymentAmount: '1.005' }, {}, 4000],
+    ['a zero amount with decimals', { paymentAmount: '0.00' }, {}, 4000],
+    ['a reference with letters', { ref1: '10000A2' }, {}, 4000],
+    ['a return that is no web address', {}, { callbackUrl: 'javascript:alert(1)' }, 4000],
     ['a return to another site', {}, { callbackUrl: 'https://evil.example/steal' }, 4003],
     ['a return below the registered one', {}, { callbackUrl: RETURN + 'x/../../steal' }, 4003],
     ['a return on another port', {}, { callbackUrl: 'http://localhost:81/app-link/' }, 4003],

@@ -7,6 +7,7 @@ import type { Clock } from '../time';
 import { consentPage, messagePage, paymentPage } from './pages';
 import { APP_LINK_PATH, DEFAULT_BANK_SETTINGS, type BankSettings } from './settings';
 import { createBankStore } from '../db/bank';
+import { answerBankValidation, bankSchemas, isRequestUIdError, pageSchemas } from './schemas';
 
 // The bank's partner interface as the app calls it, under "/bank/": authorize, token exchange and
 // refresh, the linked deposit accounts, the deep-link bill payment and its inquiry; and the bank's
@@ -52,17 +53,13 @@ export const BANK_CODES = {
 
 type Code = keyof typeof BANK_CODES;
 
-/** 30 letters and digits: what the app's request-id helper makes. */
-const REQUEST_UID = /^[0-9A-Za-z]{30}$/;
-const AMOUNT = /^(?:0|[1-9]\d{0,11})(?:\.\d{1,2})?$/;
-
-const answer = (reply: FastifyReply, http: number, code: Code, data: unknown = {}) => {
+const replyBody = (code: Code, data: unknown = {}) => {
   const [c, description] = BANK_CODES[code];
-  return reply
-    .code(http)
-    .type('application/json; charset=utf-8')
-    .send({ status: { code: c, description }, data });
+  return { status: { code: c, description }, data };
 };
+
+const answer = (reply: FastifyReply, http: number, code: Code, data: unknown = {}) =>
+  reply.code(http).type('application/json; charset=utf-8').send(replyBody(code, data));
 
 const header = (request: FastifyRequest, name: string): string | undefined => {
   const v = request.headers[name];
@@ -72,38 +69,36 @@ const header = (request: FastifyRequest, name: string): string | undefined => {
 const html = (reply: FastifyReply, http: number, text: string) =>
   reply.code(http).type('text/html; charset=utf-8').send(text);
 
-const record = (value: unknown): Record<string, unknown> | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-
 export default async function bankPartner(app: SchemaTypedApp, opts: BankPartnerOptions): Promise<void> {
   const settings: BankSettings = { ...DEFAULT_BANK_SETTINGS, ...opts.settings };
   const clock = opts.clock;
   const bank = createBankStore(app.db, settings);
   const { bankDeposits } = app.money;
+  const schemas = bankSchemas(settings);
+  answerBankValidation(app, {
+    api: (error) => ({ http: 400, body: replyBody(isRequestUIdError(error) ? 'badRequestUId' : 'badRequest') }),
+    // only the sign-in form has a body: a form that is not text reads as a wrong sign-in
+    page: (request) => {
+      const { consentId } = request.params as { consentId?: string };
+      return consentId !== undefined && bank.consentOpen(consentId, clock())
+        ? { http: 200, html: consentPage(consentId, CONSENT_TEXT.wrong) }
+        : { http: 410, html: messagePage('เชื่อมต่อบัญชีธนาคาร', CONSENT_TEXT.closed) };
+    },
+  });
 
   // the bank's two pages post HTML forms
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
     done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
 
-  /** The checks every call shares: a fresh requestUId and a language; null when they pass. */
+  /** What every call shares after its schema: a requestUId never seen before; null when it is fresh. */
   const common = (request: FastifyRequest, reply: FastifyReply) => {
-    const id = header(request, 'requestuid');
-    if (!id || !REQUEST_UID.test(id)) return answer(reply, 400, 'badRequestUId');
-    if (!bank.takeRequestId(id, clock())) return answer(reply, 400, 'usedRequestUId');
-    if (!header(request, 'accept-language')) return answer(reply, 400, 'badRequest');
+    if (!bank.takeRequestId(header(request, 'requestuid') ?? '', clock())) return answer(reply, 400, 'usedRequestUId');
     return null;
   };
 
-  /** The resource-owner id between apostrophes, as authorize and the token calls send it. */
-  const quotedOwner = (request: FastifyRequest) => /^'[^']*'$/.test(header(request, 'resourceownerid') ?? '');
-
-  const jsonContent = (request: FastifyRequest) => /^application\/json\b/i.test(header(request, 'content-type') ?? '');
-
-  const application = (b: Record<string, unknown> | null) =>
-    b !== null &&
-    b['applicationKey'] === settings.applicationKey &&
-    b['applicationSecret'] === settings.applicationSecret;
+  const application = (b: { applicationKey?: unknown; applicationSecret?: unknown }) =>
+    b.applicationKey === settings.applicationKey && b.applicationSecret === settings.applicationSecret;
 
   /** The customer of the bearer token, when the resource-owner id is theirs too. */
   const customer = (request: FastifyRequest) => {
@@ -123,7 +118,7 @@ export default async function bankPartner(app: SchemaTypedApp, opts: BankPartner
     }
   };
 
-  app.get(BANK_PATHS.authorize, async (request, reply) => {
+  app.get(BANK_PATHS.authorize, { schema: schemas.authorize }, async (request, reply) => {
     const failed = common(request, reply);
     if (failed) return failed;
     if (
@@ -131,26 +126,18 @@ export default async function bankPartner(app: SchemaTypedApp, opts: BankPartner
       header(request, 'apisecret') !== settings.applicationSecret
     )
       return answer(reply, 401, 'badApplication');
-    if (
-      !quotedOwner(request) ||
-      header(request, 'response-channel') !== 'mobile' ||
-      header(request, 'endstate') !== 'mobile_app'
-    )
-      return answer(reply, 400, 'badRequest');
     const consent = bank.openConsent(clock());
     return answer(reply, 200, 'success', {
       callbackUrl: `${ownOrigin(request)}${BANK_PREFIX}consent/${encodeURIComponent(consent)}`,
     });
   });
 
-  app.post(BANK_PATHS.token, async (request, reply) => {
+  app.post(BANK_PATHS.token, { schema: schemas.token }, async (request, reply) => {
     const failed = common(request, reply);
     if (failed) return failed;
-    const b = record(request.body);
-    if (!jsonContent(request) || !quotedOwner(request) || typeof b?.['authCode'] !== 'string')
-      return answer(reply, 400, 'badRequest');
+    const b = request.body;
     if (!application(b)) return answer(reply, 401, 'badApplication');
-    const owner = bank.redeemCode(b['authCode'] as string, clock());
+    const owner = bank.redeemCode(b.authCode, clock());
     if (owner === null) return answer(reply, 401, 'badCode');
     const tokens = bank.issueTokens(owner, clock());
     reply.header('resourceownerid', owner);
@@ -163,14 +150,12 @@ export default async function bankPartner(app: SchemaTypedApp, opts: BankPartner
     });
   });
 
-  app.post(BANK_PATHS.refresh, async (request, reply) => {
+  app.post(BANK_PATHS.refresh, { schema: schemas.refresh }, async (request, reply) => {
     const failed = common(request, reply);
     if (failed) return failed;
-    const b = record(request.body);
-    if (!jsonContent(request) || !quotedOwner(request) || typeof b?.['refreshToken'] !== 'string')
-      return answer(reply, 400, 'badRequest');
+    const b = request.body;
     if (!application(b)) return answer(reply, 401, 'badApplication');
-    const fresh = bank.refresh(b['refreshToken'] as string, clock());
+    const fresh = bank.refresh(b.refreshToken, clock());
     if (!fresh) return answer(reply, 401, 'badRefresh');
     return answer(reply, 200, 'success', {
       accessToken: fresh.accessToken,
@@ -179,7 +164,7 @@ export default async function bankPartner(app: SchemaTypedApp, opts: BankPartner
     });
   });
 
-  app.get(BANK_PATHS.accounts, async (request, reply) => {
+  app.get(BANK_PATHS.accounts, { schema: schemas.accounts }, async (request, reply) => {
     const failed = common(request, reply);
     if (failed) return failed;
     const owner = customer(request);
@@ -194,38 +179,14 @@ export default async function bankPartner(app: SchemaTypedApp, opts: BankPartner
     });
   });
 
-  app.post(BANK_PATHS.deeplink, async (request, reply) => {
+  app.post(BANK_PATHS.deeplink, { schema: schemas.deeplink }, async (request, reply) => {
     const failed = common(request, reply);
     if (failed) return failed;
     const owner = customer(request);
     if (owner === null) return answer(reply, 401, 'badToken');
-    const b = record(request.body);
-    const bill = record(b?.['billPayment']);
-    const meta = record(b?.['merchantMetaData']);
-    const subType = b?.['transactionSubType'];
-    const period = b?.['sessionValidityPeriod'];
-    const amount = bill?.['paymentAmount'];
-    const ref1 = bill?.['ref1'];
-    const callbackUrl = meta?.['callbackUrl'];
-    const valid =
-      jsonContent(request) &&
-      header(request, 'channel') === 'scbeasy' &&
-      b?.['transactionType'] === 'PURCHASE' &&
-      Array.isArray(subType) &&
-      subType.includes('BP') &&
-      typeof period === 'number' &&
-      Number.isInteger(period) &&
-      period > 0 &&
-      period <= 3600 &&
-      typeof amount === 'string' &&
-      AMOUNT.test(amount) &&
-      Number(amount) > 0 &&
-      bill?.['accountTo'] === settings.billerId &&
-      typeof ref1 === 'string' &&
-      /^\d{1,20}$/.test(ref1) &&
-      typeof callbackUrl === 'string' &&
-      /^https?:\/\/[^\s]+$/i.test(callbackUrl);
-    if (!valid) return answer(reply, 400, 'badRequest');
+    const { billPayment, merchantMetaData, sessionValidityPeriod: period } = request.body;
+    const { paymentAmount: amount, ref1 } = billPayment;
+    const { callbackUrl } = merchantMetaData;
     // the payment page returns only to the application's registered return address
     if (!isReturnAddress(callbackUrl, request)) return answer(reply, 400, 'badCallback');
     const now = clock();
@@ -245,13 +206,12 @@ export default async function bankPartner(app: SchemaTypedApp, opts: BankPartner
     });
   });
 
-  app.post(`${BANK_PATHS.inquiry}:transactionId`, async (request, reply) => {
+  app.post(`${BANK_PATHS.inquiry}:transactionId`, { schema: schemas.inquiry }, async (request, reply) => {
     const failed = common(request, reply);
     if (failed) return failed;
     const owner = customer(request);
     if (owner === null) return answer(reply, 401, 'badToken');
-    const { transactionId } = request.params as { transactionId: string };
-    const t = bank.transaction(transactionId);
+    const t = bank.transaction(request.params.transactionId);
     // another customer's payment reads as missing
     if (!t || t.resourceOwnerId !== owner) return answer(reply, 404, 'notFound');
     const status = t.paidAt !== null ? 'PAID' : t.expiresAt <= clock() ? 'EXPIRED' : 'PENDING';
@@ -266,23 +226,18 @@ export default async function bankPartner(app: SchemaTypedApp, opts: BankPartner
 
   // --- the bank's pages ---
 
-  app.get(`${BANK_PREFIX}consent/:consentId`, async (request, reply) => {
-    const { consentId } = request.params as { consentId: string };
+  app.get(`${BANK_PREFIX}consent/:consentId`, { schema: pageSchemas.consent }, async (request, reply) => {
+    const { consentId } = request.params;
     if (!bank.consentOpen(consentId, clock()))
       return html(reply, 410, messagePage('เชื่อมต่อบัญชีธนาคาร', CONSENT_TEXT.closed));
     return html(reply, 200, consentPage(consentId));
   });
 
   // The customer signs in with the bank's own credential; a refusal never says which part was wrong.
-  app.post(`${BANK_PREFIX}consent/:consentId`, async (request, reply) => {
-    const { consentId } = request.params as { consentId: string };
-    const form = record(request.body);
-    const text = (name: string) => {
-      const v = form?.[name];
-      return typeof v === 'string' ? v.trim() : '';
-    };
-    const nationalId = text('national_id');
-    const pin = text('pin');
+  app.post(`${BANK_PREFIX}consent/:consentId`, { schema: pageSchemas.consentForm }, async (request, reply) => {
+    const { consentId } = request.params;
+    const nationalId = request.body?.national_id?.trim() ?? '';
+    const pin = request.body?.pin?.trim() ?? '';
     const outcome = await bank.signIn(
       consentId,
       /^\d{13}$/.test(nationalId) ? nationalId : '',
@@ -306,15 +261,15 @@ export default async function bankPartner(app: SchemaTypedApp, opts: BankPartner
     return { t, error: '' };
   };
 
-  app.get(`${BANK_PREFIX}pay/:transactionId`, async (request, reply) => {
-    const { transactionId } = request.params as { transactionId: string };
+  app.get(`${BANK_PREFIX}pay/:transactionId`, { schema: pageSchemas.payment }, async (request, reply) => {
+    const { transactionId } = request.params;
     const { t, error } = payable(transactionId);
     if (!t) return html(reply, 404, messagePage('ชำระค่าสินค้าและบริการ', error));
     return html(reply, 200, paymentPage(t, settings.billerName, bank.accounts(t.resourceOwnerId)[0] ?? null, error));
   });
 
-  app.post(`${BANK_PREFIX}pay/:transactionId`, async (request, reply) => {
-    const { transactionId } = request.params as { transactionId: string };
+  app.post(`${BANK_PREFIX}pay/:transactionId`, { schema: pageSchemas.payment }, async (request, reply) => {
+    const { transactionId } = request.params;
     const { t, error } = payable(transactionId);
     if (!t) return html(reply, 404, messagePage('ชำระค่าสินค้าและบริการ', error));
     const from = bank.accounts(t.resourceOwnerId)[0] ?? null;

@@ -10,6 +10,7 @@ import { Refused } from '../db/operations';
 import type { SchemaTypedApp } from '../http/schema-types';
 import { actingMember } from './replies';
 import { body, textOrNull } from './schemas';
+import { loanSaveReply } from './money-replies';
 
 // The emergency loan: the quote (also the operations menu's eligibility check) and the saved
 // request. The app posts both outside the endpoint table, with the session token added last.
@@ -88,7 +89,10 @@ export default async function emergencyLoan(app: SchemaTypedApp): Promise<void> 
   );
 
   // only after a PIN re-check: a sign-in of the last minutes
-  const saveRoute = { schema: { body: saveBody }, preHandler: [app.requireMember, app.requireRecentSignIn] };
+  const saveRoute = {
+    schema: { body: saveBody, response: loanSaveReply },
+    preHandler: [app.requireMember, app.requireRecentSignIn],
+  };
   app.post(`/${LOAN_SAVE_ENDPOINT}`, saveRoute, async (request) => {
     const b = request.body;
     const memberNo = actingMember(request, b.member_no);

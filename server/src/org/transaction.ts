@@ -5,6 +5,7 @@ import type { SchemaTypedApp } from '../http/schema-types';
 import { isRecentSignIn, signedIn } from '../auth/sessions';
 import { actingMember, refusal, TEXT } from './replies';
 import { body, textOrNull } from './schemas';
+import { repaymentReply, shareOrderReply, withdrawReply } from './money-replies';
 
 // The member's own-account operations: the operations menu and its open check, the share value
 // and the slip's references, the loan detail of a repayment, and the three money posts. The
@@ -157,7 +158,7 @@ export default async function transaction(app: SchemaTypedApp): Promise<void> {
 
   app.post(
     apiPath(ENDPOINTS.withdraw),
-    { schema: { body: moveBody }, preHandler: app.requireMember },
+    { schema: { body: moveBody, response: withdrawReply }, preHandler: app.requireMember },
     async (request) => {
       const b = request.body;
       const memberNo = actingMember(request, b.member_no);
@@ -213,7 +214,8 @@ export default async function transaction(app: SchemaTypedApp): Promise<void> {
     },
   );
 
-  app.post(apiPath(ENDPOINTS.share), { schema: { body: moveBody }, preHandler: app.requireMember }, async (request) => {
+  const shareRoute = { schema: { body: moveBody, response: shareOrderReply }, preHandler: app.requireMember };
+  app.post(apiPath(ENDPOINTS.share), shareRoute, async (request) => {
     const b = request.body;
     const memberNo = actingMember(request, b.member_no);
     if (memberNo === null) return refusal(TEXT.memberNotFound);
@@ -237,7 +239,7 @@ export default async function transaction(app: SchemaTypedApp): Promise<void> {
 
   app.post(
     `/${ENDPOINTS.payLoan}`,
-    { schema: { body: payLoanBody }, preHandler: app.requireMember },
+    { schema: { body: payLoanBody, response: repaymentReply }, preHandler: app.requireMember },
     async (request) => {
       const b = request.body;
       const memberNo = actingMember(request, b.member_no);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, phoneOnly } from '../support/fixtures';
 import { MEMBER_PHONE, STAFF_PHONE, closeAlert, openRoute, settled, typePin, visible } from '../support/app';
 import { stored, type Standin } from '../support/standin';
-import { simRecord } from '../support/sim';
+import { bootPhone, simRecord } from '../support/sim';
 import { expectAccessible } from '../support/a11y';
 import { HOME } from '../support/statements';
 import {
@@ -236,5 +236,33 @@ test.describe('on the phone', () => {
     expect(sent).toHaveLength(2);
     expect(sent[1].body.request_id).toBe(sent[0].body.request_id);
     await listHoldsNewLoan(page);
+  });
+
+  test('on iOS the PIN re-check has a back control: back on the confirmation, nothing sent, no approval', async ({
+    page,
+    standin,
+  }) => {
+    await bootPhone(page, { platform: 'ios', biometric: { available: false } }, STAFF_PHONE);
+    await page.goto('/login');
+    await typePin(page, '123456');
+    await expect(page).toHaveURL(/\/tabsHome\/home$/);
+    await openQuote(page);
+    await type20000(page, standin);
+    await visible(page, '.loan-quote__next').click();
+    await visible(page, '.loan-confirm__ok').click();
+    await expect(page).toHaveURL(/\/login;page=.*;index=4$/);
+    const back = page.locator('app-login').getByRole('button', { name: 'ย้อนกลับ' });
+    await expect(back).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: 'test-results/loans-sim-recheck-back.png' });
+    await back.click();
+    await expect(page).toHaveURL(/\/emergency-loan-confirm;item=/);
+    await expect(visible(page, '.loan-quote').first()).toContainText('20,000.00 บาท');
+    expect(await saves(standin)).toHaveLength(0);
+    // no approval was left behind: the slip's path alone saves nothing
+    await openRoute(page, `${HOME}/confirm-view;item=bill;index=4`);
+    await expect(page).toHaveURL(/\/confirm-view;item=bill;index=4$/);
+    await settled(page);
+    expect(await saves(standin)).toHaveLength(0);
   });
 });

@@ -274,6 +274,17 @@ describe('where an accepted sign-in leads', () => {
     expect(o.approvals.consume('pin')).toBe(flow === 'pin');
   });
 
+  it.each([
+    [{ page: 'confirm' }, true],
+    [{ page: 'เงินกู้ฉุกเฉิน', index: '4' }, true],
+    [{ item: 'forgot' }, true],
+    [{}, false],
+    [{ index: '4' }, false],
+  ])('opened with %j has the back control of a re-check: %s', async (params, recheck) => {
+    const o = await open(params, (p) => (p.biometrics.kind = null));
+    expect(o.page.recheck).toBe(recheck);
+  });
+
   it('index "4" without page is a plain sign-in', async () => {
     const o = await open({ index: '4' }, (p) => (p.biometrics.kind = null));
     o.page.navigation({ member_id: '001234', token: 't' });

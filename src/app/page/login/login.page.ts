@@ -74,6 +74,11 @@ export class LoginPage implements OnDestroy {
   loginVia: 'pin' | 'finger' = 'pin';
 
   private readonly params = this.route.snapshot.paramMap;
+  /**
+   * Opened as the re-check of another flow: a back control returns to the page that asked,
+   * sending nothing (on iOS there is no other way back but the PIN).
+   */
+  readonly recheck = Boolean(this.params.get('item') || this.params.get('page'));
   private signedInWatch: Subscription | undefined;
 
   constructor() {

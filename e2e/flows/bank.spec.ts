@@ -1,11 +1,12 @@
 import { test, expect, phoneOnly } from '../support/fixtures';
-import { STAFF_PHONE, alertWith, openRoute, settled, visible } from '../support/app';
+import { MEMBER_PHONE, STAFF_PHONE, alertWith, openRoute, settled, visible } from '../support/app';
 import { expectAccessible } from '../support/a11y';
 import {
   clearLog,
   codeWithoutLimit,
   dailyLimitFlow,
   depositFlow,
+  memberKtbAmounts,
   statementTimeOut,
   withdrawBack,
   withdrawFlow,
@@ -28,6 +29,11 @@ test('deposit and withdrawal run to a slip that claims nothing, and ask for no m
     const fingers = (await standin.to('finger.print')).map((r) => r.body.mobile_uid);
     expect(new Set(fingers)).toEqual(new Set(['sim-biometric-001']));
   }
+});
+
+test('the Krungthai pages refuse amounts out of range and name the member as holder', async ({ page, signIn }) => {
+  await signIn(MEMBER_PHONE, '654321');
+  await memberKtbAmounts(page, KTB_ACCOUNT);
 });
 
 test('the withdrawal page goes back to the account it was opened with', async ({ page, signIn }) => {

@@ -90,24 +90,14 @@ export async function depositFlow(page: Page, standin: Standin, ktbAccount: stri
 
   await chooseAccount(page, '001-1-00125', '001-2-00341', /\/savemoney;account_id=001-2-00341;balance=/);
   const balance = (await visible(page, '.bank-card__balance').textContent())!.replace(' บาท', '');
-  await typeAmount(page, '2500000.5', [
-    '2',
-    '25',
-    '250',
-    '2,500',
-    '25,000',
-    '250,000',
-    '2,500,000',
-    '2,500,000.',
-    '2,500,000.5',
-  ]);
+  await typeAmount(page, '25000.5', ['2', '25', '250', '2,500', '25,000', '25,000.', '25,000.5']);
   await visible(page, '#myBtn').click();
   await confirm(
     page,
-    ['ยืนยันการฝากเงิน', '2,500,000.50', `คงเหลือ ${balance} บาท`, '001-2-00341', ktbAccount],
+    ['ยืนยันการฝากเงิน', '25,000.50', `คงเหลือ ${balance} บาท`, '001-2-00341', ktbAccount],
     'bank-deposit-confirm',
   );
-  await slip(page, 'ยังไม่ได้ฝากเงิน', '2,500,000.50', ktbAccount, '001-2-00341');
+  await slip(page, 'ยังไม่ได้ฝากเงิน', '25,000.50', ktbAccount, '001-2-00341');
   await settled(page);
   await page.screenshot({ path: 'test-results/bank-deposit-slip.png' });
 
@@ -268,4 +258,48 @@ export async function codeWithoutLimit(page: Page, standin: Standin, mobile: str
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(page).toHaveURL(/\/otp-confirm;item=999$/);
   expect(await stored(page, 'fixamount')).toBeNull();
+}
+
+/** "ต่อไป" on the page `root` with the amount typed: the platform's message box with its text, and no next page. */
+async function refused(page: Page, root: string, typed: string, path: RegExp): Promise<void> {
+  const field = visible(page, `${root} input.bank-amount__input`);
+  await field.fill('');
+  await field.pressSequentially(typed);
+  const message = new Promise<string>((resolve) =>
+    page.once('dialog', (d) => {
+      resolve(d.message());
+      void d.accept();
+    }),
+  );
+  await visible(page, `${root} #myBtn`).click();
+  expect(await message).toBe('กรุณากรอกจำนวนเงิน');
+  await expect(page).toHaveURL(path);
+}
+
+/**
+ * The ordinary member on both Krungthai pages: amounts outside 100.00–100,000.00 are refused;
+ * the slip names the holder of the member's own cooperative account.
+ */
+export async function memberKtbAmounts(page: Page, ktbAccount: string): Promise<void> {
+  for (const [route, path] of [
+    ['savemoney', /\/tabsHome\/savemoney$/],
+    ['withdrawmoney', /\/tabsHome\/withdrawmoney$/],
+  ] as const) {
+    await openRoute(page, `${HOME}/${route}`);
+    await expect(visible(page, `app-${route} app-coop-card`)).toContainText('001-1-00782');
+    for (const typed of ['0', '-500', '100000.01']) await refused(page, `app-${route}`, typed, path);
+  }
+  await openRoute(page, `${HOME}/savemoney`);
+  await expect(page).toHaveURL(/\/tabsHome\/savemoney$/);
+  const field = visible(page, 'app-savemoney input.bank-amount__input');
+  await field.fill('');
+  await field.pressSequentially('100');
+  await visible(page, 'app-savemoney #myBtn').click();
+  await confirm(page, ['ยืนยันการฝากเงิน', '100.00', '001-1-00782', ktbAccount]);
+  await slip(page, 'ยังไม่ได้ฝากเงิน', '100.00', ktbAccount, '001-1-00782');
+  const to = visible(page, '.ktb-slip__row').nth(1);
+  await expect(to).toContainText('นายสมชาย มั่นคง');
+  await expect(to).not.toContainText('นางสาวสุดารัตน์');
+  await settled(page);
+  await page.screenshot({ path: 'test-results/bank-member-slip.png' });
 }

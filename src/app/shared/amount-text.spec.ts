@@ -1,4 +1,12 @@
-import { amountValue, formatAmountText, handedAmount, isDailyLimit, moneyText } from './amount-text';
+import {
+  amountValue,
+  formatAmountText,
+  handedAmount,
+  isDailyLimit,
+  ktbAmount,
+  moneyText,
+  shownMoney,
+} from './amount-text';
 
 describe('amount field text', () => {
   it.each([
@@ -108,4 +116,30 @@ describe('a daily limit', () => {
     ['abc', false],
     [null, false],
   ])('%j is one: %s', (text, ok) => expect(isDailyLimit(text)).toBe(ok));
+});
+
+describe('a Krungthai amount and a server amount in the money form', () => {
+  it.each([
+    ['100', '100.00'],
+    ['99.995', '100.00'],
+    ['100,000.00', '100,000.00'],
+    ['1,500.5', '1,500.50'],
+    ['0', null],
+    ['0.00', null],
+    ['-500', null],
+    ['99.99', null],
+    ['100,000.01', null],
+    ['99,999,999,999.00', null],
+    ['', null],
+  ])('the Krungthai screens take %j as %j', (typed, handed) => expect(ktbAmount(typed)).toBe(handed));
+
+  it.each([
+    ['20000', '20,000.00'],
+    [20000, '20,000.00'],
+    ['9,929.65', '9,929.65'],
+    ['0.5', '0.50'],
+    ['ไม่มี', 'ไม่มี'],
+    ['', ''],
+    [null, ''],
+  ])('%j shows as %j', (value, shown) => expect(shownMoney(value)).toBe(shown));
 });

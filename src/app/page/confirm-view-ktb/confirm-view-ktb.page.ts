@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { pageSettings } from '../../../environments/page-settings';
 import { COMPANY, CONNECT } from '../../constant/constant';
 import { BANK_TEXTS, KTB_SLIP } from '../../constant/pages';
+import { StatementService } from '../../service/statement/statement.service';
 import { THAI_MONTH_NAMES } from '../../shared/thai-format';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -24,11 +25,15 @@ export function slipTime(date: Date): string {
 })
 export class ConfirmViewKtbPage {
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+  private readonly statements = inject(StatementService);
   readonly T = KTB_SLIP;
   readonly unit = BANK_TEXTS.unit;
   readonly coopName = COMPANY.CompanyThaiName;
   readonly coopLogo = CONNECT.CONNECTAPP.ADMIN_DOMAIN + '/APIs/img/' + pageSettings.coopLogoPicture;
+  /** the holder of the Krungthai account of these screens, a setting */
   readonly holder = pageSettings.ktbAccountHolder;
+  /** the cooperative account's holder, as the member's own account list names it */
+  coopHolder = '';
   readonly ktbAccountNo = pageSettings.ktbAccountNo;
 
   readonly navCtrls = this.params.get('item');
@@ -36,4 +41,13 @@ export class ConfirmViewKtbPage {
   readonly account_id = this.params.get('account_id') ?? '';
   /** when the slip opened: no request precedes it, so no server time exists */
   readonly time = slipTime(new Date());
+
+  constructor() {
+    if (this.navCtrls === 'withdraw' || this.navCtrls === 'savemoney') void this.findCoopHolder();
+  }
+
+  private async findCoopHolder(): Promise<void> {
+    const rows = (await this.statements.getDepositAccount('REFRESHER'))?.rows ?? [];
+    this.coopHolder = rows.find((r) => r.account_id === this.account_id)?.account_name ?? '';
+  }
 }

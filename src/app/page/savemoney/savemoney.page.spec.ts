@@ -183,22 +183,22 @@ describe('deposit page', () => {
     expect(o.page.selectedOption).toBe('');
   });
 
-  it('"ต่อไป" hands the amount to two decimals and the account on; a text that is no amount asks for one', async () => {
+  it('"ต่อไป" hands an amount of 100.00 to 100,000.00 to two decimals with the account; any other asks for one', async () => {
     const o = await openPage(SavemoneyPage, { stored, before: signedIn, configure: answers });
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-    for (const typed of ['', '.', '-', 'abc']) {
+    for (const typed of ['', '.', '-', 'abc', '0.00', '-500', '100,000.01', '99,999,999,999.00']) {
       o.page.amount = typed;
       o.page.getdepositscb();
     }
-    expect(alert.mock.calls).toEqual(Array(4).fill(['กรุณากรอกจำนวนเงิน']));
+    expect(alert.mock.calls).toEqual(Array(8).fill(['กรุณากรอกจำนวนเงิน']));
     expect(o.nav.navigateForward).not.toHaveBeenCalled();
-    o.page.amount = '2,500,000.5';
+    o.page.amount = '2,500.5';
     o.page.getdepositscb();
     expect(o.nav.navigateForward).toHaveBeenCalledWith([
       NAVIGATORs.CONFIRMPAYMENTKTB,
-      { item: 'savemoney', amount: '2,500,000.50', account_id: '001-1-00125' },
+      { item: 'savemoney', amount: '2,500.50', account_id: '001-1-00125' },
     ]);
-    expect(o.page.amount).toBe('2,500,000.50');
+    expect(o.page.amount).toBe('2,500.50');
     o.page.getdepositscb();
     expect(o.nav.navigateForward.mock.calls[1]).toEqual(o.nav.navigateForward.mock.calls[0]);
   });

@@ -12,7 +12,7 @@ import { NavigationService } from '../../service/navigation/navigation.service';
 import { StatementService } from '../../service/statement/statement.service';
 import { StorageService } from '../../service/storage/storage.service';
 import { alertHtml } from '../../shared/alert-text';
-import { handedAmount } from '../../shared/amount-text';
+import { ktbAmount } from '../../shared/amount-text';
 
 /** A deposit from the member's Krungthai account into a cooperative deposit account: the account and the amount. */
 @Component({
@@ -97,9 +97,9 @@ export class SavemoneyPage {
     void openAccountChoice(this.modalCtrl, { account_id: this.account_id, balance: this.balance, page: 'savemoney' });
   }
 
-  /** "ต่อไป": the amount to two decimals, with the account, to the Krungthai confirmation. */
+  /** "ต่อไป": an amount of 100.00 to 100,000.00, to two decimals, with the account, to the Krungthai confirmation. */
   getdepositscb(): void {
-    const amount = handedAmount(this.amount);
+    const amount = ktbAmount(this.amount);
     if (amount === null) {
       window.alert(BANK_TEXTS.enterAmount);
       return;

@@ -108,7 +108,6 @@ describe('withdrawal page', () => {
       mobile_uid: 'demo_device',
     });
     expect(o.page.account).toEqual({ account_id: '001-1-00125', balance: '53,786.20' });
-    expect(localStorage.getItem('checkopenpayment')).toBe('withdrawmoney');
   });
 
   it('a list without rows keeps the empty account and stores nothing', async () => {
@@ -120,9 +119,9 @@ describe('withdrawal page', () => {
     expect(localStorage.getItem('account_id')).toBeNull();
   });
 
-  it('"ต่อไป" hands the amount to two decimals and the account on, and marks the flow', async () => {
+  it('"ต่อไป" hands an amount of 100.00 to 100,000.00 to two decimals, with the account, and marks no flow', async () => {
     const o = await openPage(WithdrawmoneyPage, {
-      stored,
+      stored: { ...stored, checkopenpayment: 'savemoney' },
       params: { account_id: '001-2-00341', balance: '151,275.80' },
     });
     expect(o.endpoints()).not.toContain('get.deposit.account');
@@ -131,13 +130,16 @@ describe('withdrawal page', () => {
       '151,275.80',
     ]);
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-    o.page.PayConfirm();
-    expect(alert).toHaveBeenCalledWith('กรุณากรอกจำนวนเงิน');
-    expect(localStorage.getItem('checkopenpayment')).toBe('withdrawmoney');
+    for (const typed of ['', '0', '-500', '99.99', '100,000.01', '99,999,999,999.00']) {
+      o.page.amount = typed;
+      o.page.PayConfirm();
+    }
+    expect(alert.mock.calls).toEqual(Array(6).fill(['กรุณากรอกจำนวนเงิน']));
+    expect(o.nav.navigateForward).not.toHaveBeenCalled();
     for (const [typed, handed] of [
       ['1,500', '1,500.00'],
-      ['1,234,567.5', '1,234,567.50'],
-      ['0', '0.00'],
+      ['100', '100.00'],
+      ['100,000', '100,000.00'],
     ]) {
       o.page.amount = typed;
       o.page.PayConfirm();
@@ -146,6 +148,7 @@ describe('withdrawal page', () => {
         { item: 'withdraw', amount: handed, account_id: '001-2-00341' },
       ]);
     }
-    expect(localStorage.getItem('checkopenpayment')).toBe('withdraw');
+    // a bank link started on the deposit page still completes there
+    expect(localStorage.getItem('checkopenpayment')).toBe('savemoney');
   });
 });

@@ -12,7 +12,7 @@ import { DeviceService } from '../../service/device/device.service';
 import { NavigationService } from '../../service/navigation/navigation.service';
 import { StatementService } from '../../service/statement/statement.service';
 import { StorageService } from '../../service/storage/storage.service';
-import { handedAmount } from '../../shared/amount-text';
+import { ktbAmount } from '../../shared/amount-text';
 
 /** The cooperative deposit account on screen. */
 export interface WithdrawAccount {
@@ -49,7 +49,6 @@ export class WithdrawmoneyPage {
   @ViewChild('nameField') nameField?: ElementRef<HTMLInputElement>;
 
   constructor() {
-    this.storage.set('checkopenpayment', 'withdrawmoney');
     if (this.device.isDevice) void this.hasPermission();
     else void this.getFingerPrint('demo_device');
     const routeAccount = this.params.get('account_id');
@@ -129,14 +128,13 @@ export class WithdrawmoneyPage {
     });
   }
 
-  /** "ต่อไป": the amount to two decimals, with the account, to the Krungthai confirmation. */
+  /** "ต่อไป": an amount of 100.00 to 100,000.00, to two decimals, with the account, to the Krungthai confirmation. */
   PayConfirm(): void {
-    const amount = handedAmount(this.amount);
+    const amount = ktbAmount(this.amount);
     if (amount === null) {
       window.alert(BANK_TEXTS.enterAmount);
       return;
     }
-    this.storage.set('checkopenpayment', 'withdraw');
     this.navigation.navigatorWithParams(NAVIGATORs.CONFIRMPAYMENTKTB, {
       item: 'withdraw',
       amount,

@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
@@ -31,6 +31,8 @@ export async function openPage<T>(
     configure?: (p: TestPlatform) => void;
     /** Runs once the injector stands, before the page is created (to set up root services). */
     before?: () => void;
+    /** What the page's surroundings provide (an outlet, ...). */
+    providers?: Provider[];
   } = {},
 ): Promise<Opened<T>> {
   const p = testPlatform();
@@ -46,6 +48,7 @@ export async function openPage<T>(
       { provide: NavController, useValue: nav },
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(options.params ?? {}) } } },
+      ...(options.providers ?? []),
     ],
   });
   const opened: { url: string; options?: string }[] = [];

@@ -41,7 +41,7 @@ export const STATEMENT_REFRESHER = {
       </ion-refresher>
       @if (title !== null) {
         <div class="page-header statement-title">
-          <span class="font-H1">{{ title }}</span>
+          <span class="font-H1"><app-label-lines [text]="title"></app-label-lines></span>
           <ng-content select="[statementTitleEnd]"></ng-content>
         </div>
       }
@@ -57,7 +57,7 @@ export const STATEMENT_REFRESHER = {
   standalone: false,
 })
 export class StatementPageComponent {
-  /** The title bar's text; null: the page has none. */
+  /** The title bar's text (a server label's "<br/>" breaks the line); null: the page has none. */
   @Input() title: string | null = null;
   @Output() readonly refresh = new EventEmitter<Event>();
   @Output() readonly back = new EventEmitter<void>();

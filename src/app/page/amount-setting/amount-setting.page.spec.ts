@@ -1,3 +1,4 @@
+import { IonRouterOutlet } from '@ionic/angular';
 import { NAVIGATORs } from '../../constant/constant';
 import { openPage } from '../../testing/page-harness';
 import { flush } from '../../testing/fakes';
@@ -17,6 +18,26 @@ describe('daily limit page', () => {
     expect(o.page.amountText).toBe(current);
     expect(localStorage.getItem('fixamount')).toBe((keys as { fixamount?: string }).fixamount ?? null);
   });
+
+  it.each([
+    [0, false],
+    [1, true],
+    [2, true],
+  ])(
+    'with %i page(s) below, the back control shows: %s (decided once the page is in the stack)',
+    async (below, shown) => {
+      // the outlet's stack as the framework keeps it: this page joins it before it enters
+      const stack = Array.from({ length: below }, () => 'page');
+      const outlet = { canGoBack: () => stack.length > 1 };
+      const o = await openPage(AmountSettingPage, {
+        stored,
+        providers: [{ provide: IonRouterOutlet, useValue: outlet }],
+      });
+      stack.push('amount-setting');
+      o.page.ionViewWillEnter();
+      expect(o.page.canGoBack).toBe(shown);
+    },
+  );
 
   it.each([[''], ['9,999'], ['500,001'], ['12,345,678'], ['999'], ['-']])(
     '%j is refused with the range message and sends nothing',

@@ -19,8 +19,12 @@ export class AmountSettingPage {
   private readonly bank = inject(BankService);
   private readonly alertCtrl = inject(AlertController);
   readonly T = DAILY_LIMIT;
-  /** the back control shows only when a page stands below this one */
-  readonly canGoBack = inject(IonRouterOutlet, { optional: true })?.canGoBack() ?? false;
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  /**
+   * The back control shows only when a page stands below this one. Asked as the page enters:
+   * before, this page is not in the stack yet, and one page below reads as none.
+   */
+  canGoBack = false;
 
   /** the current limit, shown as the placeholder; read once */
   readonly amountText: string;
@@ -30,6 +34,10 @@ export class AmountSettingPage {
   constructor() {
     const stored = inject(StorageService).get('fixamount');
     this.amountText = stored ? stored : DAILY_LIMIT.current;
+  }
+
+  ionViewWillEnter(): void {
+    this.canGoBack = this.outlet?.canGoBack() ?? false;
   }
 
   /** "บันทึก": a limit in range asks for a code, then opens the code page with the limit as shown. */

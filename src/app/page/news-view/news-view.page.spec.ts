@@ -30,19 +30,6 @@ describe('news list', () => {
     expect(o.page.news).toHaveLength(4);
   });
 
-  it.each([
-    ['ข่าว<br/>ประชาสัมพันธ์', ['ข่าว', 'ประชาสัมพันธ์']],
-    ['ข่าว<BR>กิจกรรม<br />ใหม่', ['ข่าว', 'กิจกรรม', 'ใหม่']],
-    ['<b>ข่าว</b>', ['<b>ข่าว</b>']],
-    [undefined, ['']],
-  ])('the title %j shows as the lines %j', async (menuName, lines) => {
-    const o = await openPage(NewsViewPage, {
-      params: menuName === undefined ? {} : { menu_name: menuName },
-      configure: (p) => p.http.reply({ news: [] }),
-    });
-    expect(o.page.titleLines).toEqual(lines);
-  });
-
   it('the no-data line waits for an answer: none while loading or after a failure, then for an empty search', async () => {
     const slow = await openPage(NewsViewPage, { configure: (p) => p.http.answers.push('never') });
     expect(slow.page.loaded).toBe(false);

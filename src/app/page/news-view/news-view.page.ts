@@ -7,7 +7,6 @@ import { ContentService } from '../../service/content/content.service';
 import type { NewsEntry } from '../../service/content/content.models';
 import { NavigationService } from '../../service/navigation/navigation.service';
 import { StorageService } from '../../service/storage/storage.service';
-import { labelLines } from '../../shared/alert-text';
 import { displayText } from '../../shared/reply';
 import { completeLater, matchesTerm } from '../../shared/refresher';
 
@@ -26,9 +25,8 @@ export class NewsViewPage {
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
   readonly PAGE = PAGEs.NewsViewPage;
+  /** The tile label, the title (its "<br/>" are line breaks there). */
   readonly newName: string = this.params.get('menu_name') ?? '';
-  /** The tile label as the title shows it: its "<br/>" are line breaks. */
-  readonly titleLines = labelLines(this.newName);
   private readonly type: string | null = this.params.get('type');
   news: NewsEntry[] = [];
   filterTerm = '';

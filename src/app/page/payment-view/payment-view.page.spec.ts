@@ -1,5 +1,10 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { IonicModule, NavController } from '@ionic/angular';
 import { ALERT } from '../../constant/constant';
+import { flush, provideTestPlatform, testPlatform } from '../../testing/fakes';
 import { openPage } from '../../testing/page-harness';
+import { PaymentViewPageModule } from './payment-view.module';
 import { PaymentViewPage, signatureAddress } from './payment-view.page';
 
 const signatures = { signature: [{ sig_manager: 'img/ผู้จัดการ 2.png' }], signature_finance: [{ sig_finance: 'f.png' }] };
@@ -87,5 +92,38 @@ describe('receipt form', () => {
 
   it('encodes each segment of a signature path', () => {
     expect(signatureAddress('https://s', 'a b/c#d.png')).toBe('https://s/a%20b/c%23d.png');
+  });
+});
+
+describe('receipt form, drawn', () => {
+  beforeEach(() => localStorage.clear());
+
+  it.each([
+    [0, 125400, ['', 'หุ้นสะสม 125,400.00']],
+    [1520.5, 125400, ['ดอกเบี้ยเงินกู้สะสม 1,520.50', 'หุ้นสะสม 125,400.00']],
+    [1520.5, 0, ['ดอกเบี้ยเงินกู้สะสม 1,520.50']],
+  ])('interest %j and shares %j: the shares stay in the right-hand cell', async (sum_intr, invc_nshamnt, cells) => {
+    const p = testPlatform();
+    p.http.reply(signatures, JSON.stringify({ ...invoice, sum_intr, invc_nshamnt }));
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), PaymentViewPageModule],
+      providers: [
+        provideRouter([]),
+        provideTestPlatform(p),
+        { provide: NavController, useValue: { navigateRoot: vi.fn(), navigateForward: vi.fn() } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ receipt: 'R1', dateBill: '2027-01' }) } },
+        },
+      ],
+    });
+    localStorage.setItem('connect', 'http://h');
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+    const fixture = TestBed.createComponent(PaymentViewPage);
+    await flush(30);
+    fixture.detectChanges();
+    const rows = (fixture.nativeElement as HTMLElement).querySelectorAll('.receipt__fact-row');
+    const last = [...rows[rows.length - 1].children].map((c) => c.textContent!.replace(/\s+/g, ' ').trim());
+    expect(last).toEqual(cells);
   });
 });

@@ -111,6 +111,16 @@ describe('LoanService requests', () => {
     expect(p.http.sent[1].url).toMatch(/\/APIs\/\/ws_mobile\/get\.loan\.transaction\.php$/);
   });
 
+  it('a refused contract list or contract shows its text and gives the page nothing to apply', async () => {
+    const { p } = setUpService((x) =>
+      x.http.reply({ status: 'error', responseText: 'ระบบปิดปรับปรุง' }, { responseText: 'ไม่พบสัญญา' }),
+    );
+    const s = TestBed.inject(LoanService);
+    expect(await s.getLoan('REQUIRE')).toBeUndefined();
+    expect(await s.getLoanTransaction('REQUIRE', 'เงินกู้', 'LN1')).toBeUndefined();
+    expect(p.alerts.created.map((a) => a.options['message'])).toEqual(['ระบบปิดปรับปรุง', 'ไม่พบสัญญา']);
+  });
+
   it('posts the quote straight to /api_mobile/ with its one header and the token last, and keeps the body text', async () => {
     const { p } = setUpService();
     const s = TestBed.inject(LoanService);

@@ -3,12 +3,14 @@ import { ALERT, APIs } from '../../constant/constant';
 import { NativeHttpService } from '../../native/capabilities';
 import { postApiMobile } from '../../shared/api-mobile';
 import { isTokenFail, readsAsSuccess, refusalText } from '../../shared/outcome';
+import { statementRefusal } from '../../shared/refusal';
 import { asRecord, displayText, isSet } from '../../shared/reply';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { DeviceService } from '../device/device.service';
 import { AreaRequest } from '../http/area-request';
 import { HttpService, type RequestBody } from '../http/http.service';
 import type { LoanHandover } from '../loan-handover/loan-handover.service';
+import { MessageAlertService } from '../message-alert/message-alert.service';
 import { StorageService } from '../storage/storage.service';
 import type {
   EmergencyLoanQuote,
@@ -134,6 +136,7 @@ export class LoanService {
   private readonly storage = inject(StorageService);
   private readonly auth = inject(AuthenticationService);
   private readonly nativeHttp = inject(NativeHttpService);
+  private readonly alerts = inject(MessageAlertService);
 
   private envelope(): RequestBody {
     return this.request.envelope();
@@ -141,7 +144,7 @@ export class LoanService {
 
   /** The contracts; null: the reply changes nothing; undefined: failed or the session ended. */
   async getLoan(via: Via): Promise<LoanContractSummary[] | null | undefined> {
-    const reply = await this.http.attempt(APIs.Loan.getLoan, this.envelope(), via);
+    const reply = await this.listReply(via, APIs.Loan.getLoan, this.envelope());
     return reply === undefined ? undefined : readLoanList(reply);
   }
 
@@ -160,8 +163,17 @@ export class LoanService {
       loan_type: types,
       member_no: this.storage.get('member_no'),
     };
-    const reply = await this.http.attempt(APIs.LoanTransaction.getLoanTransaction, body, via);
+    const reply = await this.listReply(via, APIs.LoanTransaction.getLoanTransaction, body);
     return reply === undefined ? undefined : readLoanDetail(reply);
+  }
+
+  /** A contract page's reply; undefined when it failed, the session ended, or it refused (its text shown). */
+  private async listReply(via: Via, endpoint: string, body: RequestBody): Promise<unknown> {
+    const reply = await this.http.attempt(endpoint, body, via);
+    const refusal = reply === undefined ? null : statementRefusal(reply);
+    if (refusal === null) return reply;
+    void this.alerts.show(refusal, () => undefined);
+    return undefined;
   }
 
   /**

@@ -19,8 +19,8 @@ import {
   readShare,
   readWelfare,
   readWelfareTotal,
-  statementRefusal,
 } from './statement.service';
+import { statementRefusal } from '../../shared/refusal';
 import { EMPTY_DEPOSIT_HEADER } from './statement.models';
 
 const GENERIC = 'เกิดความผิดพลาดบางประการ<br/>กรุณาลองใหม่อีกครั้ง';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ALERT, APIs, NAVIGATORs } from '../../constant/constant';
-import { refusalText } from '../../shared/outcome';
+import { APIs, NAVIGATORs } from '../../constant/constant';
+import { statementRefusal } from '../../shared/refusal';
 import { asRecord, displayText, isSet } from '../../shared/reply';
 import { formatNumber } from '../../shared/thai-format';
 import { AreaRequest } from '../http/area-request';
@@ -40,25 +40,6 @@ function texts<K extends string>(value: unknown, keys: readonly K[]): Record<K, 
 
 const listOf = <T>(value: unknown, read: (entry: unknown) => T): T[] | null =>
   Array.isArray(value) ? value.map(read) : null;
-
-/**
- * A statement reply that refuses: a record whose `status` is "error", 0 or false, or whose
- * `responseText` is a text other than "token fail". Its text to show, else null. Such a reply is
- * not "no data": telling the member they have nothing would be wrong.
- */
-export function statementRefusal(reply: unknown): string | null {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return null;
-  const r = asRecord(reply);
-  const status = r['status'];
-  const text = r['responseText'];
-  const refused =
-    status === 'error' ||
-    status === 0 ||
-    status === '0' ||
-    status === false ||
-    (typeof text === 'string' && text.trim() !== '' && text !== 'token fail');
-  return refused ? (refusalText(reply) ?? ALERT.messageError) : null;
-}
 
 /** A share reply: a record or a list is a record; null, false, 0 or "" show the no-data line. */
 export function readShare(reply: unknown): ShareReading {

@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Db } from '../db';
+import { createRegistrationRows, type AttemptRow } from '../db/registration-attempts';
 import {
   codeMatches,
   issueCode,
@@ -78,22 +79,6 @@ export interface RegistrationAttempts {
   clear(): void;
 }
 
-interface AttemptRow {
-  id: number;
-  memberNo: string;
-  mobileUid: string;
-  mobile: string;
-  codeId: number | null;
-  triesLeft: number;
-  verifiedAt: number | null;
-}
-
-interface CodeRow {
-  id: number;
-  salt: string;
-  codeHash: string;
-}
-
 const TOKEN_BYTES = 32;
 const TOKEN_SHAPE = /^[0-9a-f]{64}$/;
 const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
@@ -104,34 +89,7 @@ export function createRegistrationAttempts(db: Db, clock: Clock, outbox: Outbox)
   const perAddress = createThrottle({ max: REGISTRATION_CODES_PER_ADDRESS, windowMs: 3_600_000, clock });
   const guesses = createThrottle({ max: REGISTRATION_GUESSES_PER_ADDRESS, windowMs: 3_600_000, clock });
 
-  const prune = db.prepare('DELETE FROM registration_attempts WHERE expires_at <= ?');
-  const pruneCodes = db.prepare('DELETE FROM registration_codes WHERE expires_at <= ?');
-  const drop = db.prepare('DELETE FROM registration_attempts WHERE attempt_id = ?');
-  const endOthers = db.prepare(
-    'UPDATE registration_attempts SET used_at = ? WHERE member_no = ? AND attempt_id <> ? AND used_at IS NULL',
-  );
-  const known = db.prepare('SELECT 1 FROM registration_attempts WHERE token_hash = ?');
-  const insert = db.prepare(`
-    INSERT INTO registration_attempts (token_hash, member_no, mobile_uid, mobile, created_at, expires_at)
-    VALUES (?, ?, ?, ?, ?, ?)`);
-  const columns = `attempt_id AS id, member_no AS memberNo, mobile_uid AS mobileUid, mobile,
-      code_id AS codeId, code_tries_left AS triesLeft, verified_at AS verifiedAt`;
-  const find = db.prepare(`
-    SELECT ${columns} FROM registration_attempts WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?`);
-  const byId = db.prepare(`
-    SELECT ${columns} FROM registration_attempts WHERE attempt_id = ? AND used_at IS NULL AND expires_at > ?`);
-  const insertCode = db.prepare(`
-    INSERT INTO registration_codes (member_no, mobile, salt, code_hash, created_at, expires_at)
-    VALUES (?, ?, ?, ?, ?, ?)`);
-  const latestCode = db.prepare(`
-    SELECT code_id AS id, salt, code_hash AS codeHash FROM registration_codes
-    WHERE member_no = ? AND mobile = ? AND expires_at > ? ORDER BY code_id DESC LIMIT 1`);
-  const useCode = db.prepare('DELETE FROM registration_codes WHERE code_id = ?');
-  const setTries = db.prepare('UPDATE registration_attempts SET code_id = ?, code_tries_left = ? WHERE attempt_id = ?');
-  const verify = db.prepare('UPDATE registration_attempts SET verified_at = ? WHERE attempt_id = ?');
-  const markUsed = db.prepare(`
-    UPDATE registration_attempts SET used_at = ?
-    WHERE attempt_id = ? AND used_at IS NULL AND expires_at > ? AND verified_at IS NOT NULL`);
+  const rows = createRegistrationRows(db);
 
   const toAttempt = (row: AttemptRow): Attempt => ({
     id: row.id,
@@ -143,22 +101,24 @@ export function createRegistrationAttempts(db: Db, clock: Clock, outbox: Outbox)
 
   const start = db.transaction((memberNo: string, mobileUid: string, mobile: string) => {
     const now = clock();
-    prune.run(now - ENDED_KEPT_HOURS * 3_600_000);
-    pruneCodes.run(now);
+    rows.prune(now - ENDED_KEPT_HOURS * 3_600_000, now);
     const token = randomBytes(TOKEN_BYTES).toString('hex');
-    const id = Number(
-      insert.run(hashToken(token), memberNo, mobileUid, mobile, now, now + REGISTRATION_MINUTES * 60_000)
-        .lastInsertRowid,
-    );
+    const id = rows.insert({
+      tokenHash: hashToken(token),
+      memberNo,
+      mobileUid,
+      mobile,
+      now,
+      expiresAt: now + REGISTRATION_MINUTES * 60_000,
+    });
     return { id, memberNo, mobileUid, mobile, verified: false, token };
   });
 
-  const liveCode = (attempt: Attempt) =>
-    latestCode.get(attempt.memberNo, attempt.mobile, clock()) as CodeRow | undefined;
+  const liveCode = (attempt: Attempt) => rows.latestCode(attempt.memberNo, attempt.mobile, clock());
 
   // synchronous from read to write, so concurrent guesses cannot share a try
   const checkCode = db.transaction((attempt: Attempt, typed: string, address: string): CodeOutcome => {
-    const row = byId.get(attempt.id, clock()) as AttemptRow | undefined;
+    const row = rows.liveById(attempt.id, clock());
     if (row?.verifiedAt != null) return { right: true };
     const code = row ? liveCode(attempt) : undefined;
     if (!row || !code) return { right: false, responseText: OTP_TEXT.expired };
@@ -167,12 +127,12 @@ export function createRegistrationAttempts(db: Db, clock: Clock, outbox: Outbox)
     if (tries <= 0) return { right: false, responseText: OTP_TEXT.expired };
     if (!guesses.take(address)) return { right: false, responseText: OTP_TEXT.tooMany };
     if (codeMatches(typed, code.salt, code.codeHash)) {
-      verify.run(clock(), row.id);
-      useCode.run(code.id);
+      rows.verify(row.id, clock());
+      rows.useCode(code.id);
       return { right: true };
     }
     const left = tries - 1;
-    setTries.run(code.id, left, row.id);
+    rows.setTries(row.id, code.id, left);
     return { right: false, responseText: left > 0 ? OTP_TEXT.wrong(left) : OTP_TEXT.expired };
   });
 
@@ -180,12 +140,12 @@ export function createRegistrationAttempts(db: Db, clock: Clock, outbox: Outbox)
     start: (memberNo, mobileUid, mobile) => start(memberNo, mobileUid, mobile),
     live(token) {
       if (typeof token !== 'string' || !TOKEN_SHAPE.test(token)) return null;
-      const row = find.get(hashToken(token), clock()) as AttemptRow | undefined;
+      const row = rows.live(hashToken(token), clock());
       return row ? toAttempt(row) : null;
     },
     ended(token) {
       if (typeof token !== 'string' || !TOKEN_SHAPE.test(token)) return false;
-      return this.live(token) === null && known.get(hashToken(token)) !== undefined;
+      return this.live(token) === null && rows.known(hashToken(token));
     },
     sendCode(attempt, opts) {
       const { memberNo, mobile } = attempt;
@@ -195,19 +155,19 @@ export function createRegistrationAttempts(db: Db, clock: Clock, outbox: Outbox)
       if (!sendable) {
         // the code already on the member's phone serves the member's own attempt
         if (opts.first && liveCode(attempt)) return { sent: true, responseText: OTP_TEXT.sent(maskMobile(mobile)) };
-        if (opts.first) drop.run(attempt.id);
+        if (opts.first) rows.drop(attempt.id);
         return { sent: false, responseText: OTP_TEXT.tooMany };
       }
       const { code, salt, codeHash } = issueCode();
       const now = clock();
-      insertCode.run(memberNo, mobile, salt, codeHash, now, now + OTP_MINUTES * 60_000);
+      rows.insertCode({ memberNo, mobile, salt, codeHash, now, expiresAt: now + OTP_MINUTES * 60_000 });
       outbox.push({ kind: 'otp', to: mobile, memberNo, text: OTP_TEXT.message(code), code });
       return { sent: true, responseText: OTP_TEXT.sent(maskMobile(mobile)) };
     },
     checkCode: (attempt, typed, address) => checkCode(attempt, typed, address),
     use(attempt) {
-      if (markUsed.run(clock(), attempt.id, clock()).changes !== 1) return false;
-      endOthers.run(clock(), attempt.memberNo, attempt.id);
+      if (!rows.markUsed(attempt.id, clock())) return false;
+      rows.endOthers(attempt.memberNo, attempt.id, clock());
       return true;
     },
     clear() {

@@ -19,6 +19,19 @@ export interface Devices {
   /** Switches fingerprint and face together (the server cannot tell them apart); false when not theirs. */
   setBiometric(uid: string, memberNo: string, on: 0 | 1): boolean;
   rememberPushToken(uid: string, memberNo: string, pushToken: string): void;
+  /**
+   * Binds the member's one phone: replaces their own earlier phone (and its biometric way in,
+   * and its push token), never another member's binding of the same device id.
+   */
+  bind(d: {
+    memberNo: string;
+    uid: string;
+    secretHash: string;
+    platform: string;
+    finger: number;
+    faceId: number;
+    stamp: string;
+  }): void;
 }
 
 export function createDevices(db: Db): Devices {
@@ -32,6 +45,12 @@ export function createDevices(db: Db): Devices {
   const anyBiometric = db.prepare('SELECT 1 FROM devices WHERE uid = ? AND (finger = 1 OR face_id = 1) LIMIT 1');
   const setBiometric = db.prepare('UPDATE devices SET finger = ?, face_id = ? WHERE uid = ? AND member_no = ?');
   const pushToken = db.prepare('UPDATE devices SET push_token = ? WHERE uid = ? AND member_no = ?');
+  const bind = db.prepare(`
+    INSERT INTO devices (member_no, uid, secret_hash, platform, finger, face_id, app_version, registered_at)
+    VALUES (@memberNo, @uid, @secretHash, @platform, @finger, @faceId, '', @stamp)
+    ON CONFLICT (member_no) DO UPDATE SET uid = excluded.uid, secret_hash = excluded.secret_hash,
+      platform = excluded.platform, finger = excluded.finger, face_id = excluded.face_id,
+      app_version = '', registered_at = excluded.registered_at, push_token = NULL`);
   return {
     isBound: (uid) => bound.get(uid) !== undefined,
     bindingOf: (memberNo) => bindingOf.get(memberNo) as Binding | undefined,
@@ -39,5 +58,6 @@ export function createDevices(db: Db): Devices {
     anyBiometricOn: (uid) => anyBiometric.get(uid) !== undefined,
     setBiometric: (uid, memberNo, on) => setBiometric.run(on, on, uid, memberNo).changes === 1,
     rememberPushToken: (uid, memberNo, token) => void pushToken.run(token, uid, memberNo),
+    bind: (d) => void bind.run(d),
   };
 }

@@ -41,3 +41,39 @@ export function createMemberPins(db: Db): MemberPins {
   const setPin = db.prepare('UPDATE members SET pin_hash = ? WHERE member_no = ?');
   return { setPinHash: (memberNo, pinHash) => void setPin.run(pinHash, memberNo) };
 }
+
+export interface RegistrationMember {
+  memberNo: string;
+  type: 'employee' | 'user';
+  coopId: string | null;
+  mobile: string;
+  approved: number;
+}
+
+export interface StaffFacts {
+  staff_name: string;
+  th_name: string;
+  staff_tel: string;
+  staff_email: string;
+  staff_line: string;
+}
+
+/** What registration looks up: the member of a national ID, and a staff member's facts. */
+export interface RegistrationLookup {
+  byNationalId(nationalId: string): RegistrationMember | undefined;
+  staffFacts(memberNo: string): StaffFacts | undefined;
+}
+
+export function createRegistrationLookup(db: Db): RegistrationLookup {
+  const byNationalId = db.prepare(`
+    SELECT member_no AS memberNo, type, coop_id AS coopId, mobile, approved
+    FROM members WHERE national_id = ?`);
+  const staffFacts = db.prepare(`
+    SELECT s.staff_name, COALESCE(c.coop_name, '') AS th_name, s.staff_tel, s.staff_email, s.staff_line
+    FROM staff s JOIN members m USING (member_no) LEFT JOIN cooperatives c ON c.coop_id = m.coop_id
+    WHERE s.member_no = ?`);
+  return {
+    byNationalId: (nationalId) => byNationalId.get(nationalId) as RegistrationMember | undefined,
+    staffFacts: (memberNo) => staffFacts.get(memberNo) as StaffFacts | undefined,
+  };
+}

@@ -13,6 +13,7 @@ import {
 import { REGISTRATION_ENDED_TEXT } from '../auth/registration-attempts';
 import { tokenFrom, TOKEN_FAIL } from '../auth/sessions';
 import { createThrottle } from '../auth/throttle';
+import { createOtpCodes } from '../db/otp-codes';
 import { namedMember, refusal, TEXT } from './replies';
 import { body, dataRecord, jsonData, textOrNull } from './schemas';
 
@@ -24,46 +25,28 @@ import { body, dataRecord, jsonData, textOrNull } from './schemas';
 const sendBody = body({ member: textOrNull, mobile: textOrNull, platform: textOrNull, token: textOrNull });
 const checkBody = body({ data: jsonData, token: textOrNull });
 
-interface CodeRow {
-  salt: string;
-  codeHash: string;
-  expiresAt: number;
-  triesLeft: number;
-}
-
 type CheckOutcome = { right: true } | { right: false; left: number };
 
 export default async function otp(app: SchemaTypedApp): Promise<void> {
   const resend = createThrottle({ max: 1, windowMs: OTP_RESEND_SECONDS * 1000, clock: app.clock });
   app.onStandinReset(() => resend.clear());
 
-  const mobileOf = app.db.prepare('SELECT mobile FROM members WHERE member_no = ?');
-  const mobileOn = (memberNo: string) => (mobileOf.get(memberNo) as { mobile: string } | undefined)?.mobile ?? '';
-  const saveCode = app.db.prepare(`
-    INSERT INTO otp_codes (member_no, salt, code_hash, sent_to, expires_at, tries_left)
-    VALUES (@memberNo, @salt, @codeHash, @sentTo, @expiresAt, @triesLeft)
-    ON CONFLICT (member_no) DO UPDATE SET salt = excluded.salt, code_hash = excluded.code_hash,
-      sent_to = excluded.sent_to, expires_at = excluded.expires_at, tries_left = excluded.tries_left`);
-  const findCode = app.db.prepare(`
-    SELECT salt, code_hash AS codeHash, expires_at AS expiresAt, tries_left AS triesLeft
-    FROM otp_codes WHERE member_no = ?`);
-  const spendTry = app.db.prepare('UPDATE otp_codes SET tries_left = ? WHERE member_no = ?');
-  const dropCode = app.db.prepare('DELETE FROM otp_codes WHERE member_no = ?');
+  const codes = createOtpCodes(app.db);
 
   // synchronous from read to write, so concurrent guesses cannot share a try
   const checkCode = app.db.transaction((memberNo: string, typed: string): CheckOutcome => {
-    const row = findCode.get(memberNo) as CodeRow | undefined;
+    const row = codes.find(memberNo);
     if (!row || row.expiresAt <= app.clock()) {
-      dropCode.run(memberNo);
+      codes.drop(memberNo);
       return { right: false, left: 0 };
     }
     if (codeMatches(typed, row.salt, row.codeHash)) {
-      dropCode.run(memberNo);
+      codes.drop(memberNo);
       return { right: true };
     }
     const left = row.triesLeft - 1;
-    if (left <= 0) dropCode.run(memberNo);
-    else spendTry.run(left, memberNo);
+    if (left <= 0) codes.drop(memberNo);
+    else codes.setTries(memberNo, left);
     return { right: false, left };
   });
 
@@ -79,12 +62,12 @@ export default async function otp(app: SchemaTypedApp): Promise<void> {
     if (!session) return TOKEN_FAIL;
     const { memberNo } = session;
     if (namedMember(request.body.member) !== memberNo) return refusal(TEXT.memberNotFound);
-    const mobile = mobileOn(memberNo);
+    const mobile = codes.mobileOf(memberNo);
     if (!hasMobile(mobile)) return { status: 0, responseText: OTP_TEXT.noMobile };
     if (!resend.take(memberNo)) return { status: 0, responseText: OTP_TEXT.tooSoon };
 
     const { code, salt, codeHash } = issueCode();
-    saveCode.run({
+    codes.save({
       memberNo,
       salt,
       codeHash,

@@ -8,6 +8,8 @@ import { clearSignInLock } from '../auth/signin-lock';
 import { formatDateTime } from '../time';
 import { QueueFullError } from '../auth/work-queue';
 import { body, dataRecord, jsonData, textOrNull } from './schemas';
+import { createDevices } from '../db/devices';
+import { createMemberPins, createRegistrationLookup } from '../db/members';
 
 // Registration: the approval gate, the registration check (an ID lookup, then the full form) and
 // the save that sets the PIN and binds the phone. All work signed out. The full form sends a
@@ -64,42 +66,12 @@ const isLookup = (request: unknown) => {
 };
 const flag = (value: unknown) => (value === 1 || value === '1' || value === true ? 1 : 0);
 
-interface MemberRow {
-  memberNo: string;
-  type: 'employee' | 'user';
-  coopId: string | null;
-  mobile: string;
-  approved: number;
-}
-
-interface StaffRow {
-  staff_name: string;
-  th_name: string;
-  staff_tel: string;
-  staff_email: string;
-  staff_line: string;
-}
-
 const saveRefusal = (error: string, responseText: string) => ({ status: 'error', error, responseText });
 
 export default async function register(app: SchemaTypedApp): Promise<void> {
-  const byNationalId = app.db.prepare(`
-    SELECT member_no AS memberNo, type, coop_id AS coopId, mobile, approved
-    FROM members WHERE national_id = ?`);
-  const staffFacts = app.db.prepare(`
-    SELECT s.staff_name, COALESCE(c.coop_name, '') AS th_name, s.staff_tel, s.staff_email, s.staff_line
-    FROM staff s JOIN members m USING (member_no) LEFT JOIN cooperatives c ON c.coop_id = m.coop_id
-    WHERE s.member_no = ?`);
-
-  const setPin = app.db.prepare('UPDATE members SET pin_hash = ? WHERE member_no = ?');
-  // the member's one phone: a new registration replaces their own earlier phone (and its
-  // biometric way in), never another member's binding of the same device id
-  const bindDevice = app.db.prepare(`
-    INSERT INTO devices (member_no, uid, secret_hash, platform, finger, face_id, app_version, registered_at)
-    VALUES (@memberNo, @uid, @secretHash, @platform, @finger, @faceId, '', @stamp)
-    ON CONFLICT (member_no) DO UPDATE SET uid = excluded.uid, secret_hash = excluded.secret_hash,
-      platform = excluded.platform, finger = excluded.finger, face_id = excluded.face_id,
-      app_version = '', registered_at = excluded.registered_at, push_token = NULL`);
+  const lookups = createRegistrationLookup(app.db);
+  const pins = createMemberPins(app.db);
+  const devices = createDevices(app.db);
 
   const commitSave = app.db.transaction(
     (
@@ -108,9 +80,9 @@ export default async function register(app: SchemaTypedApp): Promise<void> {
       device: { secretHash: string; platform: string; finger: number; faceId: number },
     ) => {
       if (!app.registrations.use(attempt)) return false;
-      setPin.run(pinHash, attempt.memberNo);
+      pins.setPinHash(attempt.memberNo, pinHash);
       clearSignInLock(app.db, attempt.memberNo);
-      bindDevice.run({
+      devices.bind({
         uid: attempt.mobileUid,
         memberNo: attempt.memberNo,
         stamp: formatDateTime(app.clock()),
@@ -122,13 +94,13 @@ export default async function register(app: SchemaTypedApp): Promise<void> {
   );
 
   const findMember = (idCard: unknown) =>
-    typeof idCard === 'string' && idCard !== '' ? (byNationalId.get(idCard) as MemberRow | undefined) : undefined;
+    typeof idCard === 'string' && idCard !== '' ? lookups.byNationalId(idCard) : undefined;
 
   function lookup(req: CheckBody) {
     const member = findMember(req.idCard);
     if (!member) return { responseText: REGISTER_TEXT.unknownId };
     if (member.type !== 'employee') return { data: { type: member.type } };
-    const staff = staffFacts.get(member.memberNo) as StaffRow | undefined;
+    const staff = lookups.staffFacts(member.memberNo);
     // the form shows the number masked: anyone may know a national ID, so it proves nothing
     return { data: { type: member.type, ...staff, ...(staff ? { staff_tel: maskMobile(staff.staff_tel) } : {}) } };
   }

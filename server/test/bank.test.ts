@@ -54,7 +54,12 @@ async function approve(app: FastifyInstance, customer: { nationalId: string; pin
   return signInAt(app, path, { national_id: customer.nationalId, pin: customer.pin });
 }
 
-async function exchange(app: FastifyInstance, authCode: string, over: Record<string, unknown> = {}) {
+async function exchange(
+  app: FastifyInstance,
+  authCode: string,
+  over: Record<string, unknown> = {},
+  headers: Record<string, string> = {},
+) {
   return app.inject({
     method: 'POST',
     url: '/bank/partners/v1/oauth/token',
@@ -64,6 +69,7 @@ async function exchange(app: FastifyInstance, authCode: string, over: Record<str
       resourceOwnerId: "'null'",
       requestUId: rid(),
       'Access-Control-Expose-Headers': 'Content-Length',
+      ...headers,
     },
     payload: { applicationKey: S.applicationKey, applicationSecret: S.applicationSecret, authCode, ...over },
   });
@@ -180,23 +186,7 @@ describe('bank link', () => {
     ['a number for the key', {}, { applicationKey: 1 }, 401, 4101],
   ])('answers a token exchange with %s in the bank reply shape', async (_name, headers, body, http, code) => {
     const app = await makeApp();
-    const res = await app.inject({
-      method: 'POST',
-      url: '/bank/partners/v1/oauth/token',
-      headers: {
-        'content-type': 'application/json',
-        'accept-language': 'en',
-        resourceOwnerId: "'null'",
-        requestUId: rid(),
-        ...headers,
-      },
-      payload: JSON.stringify({
-        applicationKey: S.applicationKey,
-        applicationSecret: S.applicationSecret,
-        authCode: 'x',
-        ...body,
-      }),
-    });
+    const res = await exchange(app, 'x', body, headers);
     expect(res.statusCode).toBe(http);
     expect(json(res)).toEqual({ status: { code, description: expect.any(String) }, data: {} });
   });

@@ -43,6 +43,24 @@ const quotedOwner = {
   required: ['resourceownerid'],
 } as const;
 
+/** A token call: its headers, and a body with the grant it exchanges. */
+const tokenCall = <const F extends string>(grant: F) =>
+  ({
+    headers: headers(jsonContent, quotedOwner),
+    body: {
+      type: 'object',
+      properties: {
+        // compared by the handler: a wrong or missing pair is 401, not a shape
+        applicationKey: {},
+        applicationSecret: {},
+        [grant]: { type: 'string' },
+      } as { readonly applicationKey: object; readonly applicationSecret: object } & {
+        readonly [K in F]: { readonly type: 'string' };
+      },
+      required: [grant],
+    },
+  }) as const;
+
 const AMOUNT = '^(?:0|[1-9]\\d{0,11})(?:\\.\\d{1,2})?$';
 
 export function bankSchemas(settings: BankSettings) {
@@ -54,32 +72,8 @@ export function bankSchemas(settings: BankSettings) {
         required: ['response-channel', 'endstate'],
       }),
     },
-    token: {
-      headers: headers(jsonContent, quotedOwner),
-      body: {
-        type: 'object',
-        properties: {
-          // compared by the handler: a wrong or missing pair is 401, not a shape
-          applicationKey: {},
-          applicationSecret: {},
-          authCode: { type: 'string' },
-        },
-        required: ['authCode'],
-      },
-    },
-    refresh: {
-      headers: headers(jsonContent, quotedOwner),
-      body: {
-        type: 'object',
-        properties: {
-          // compared by the handler: a wrong or missing pair is 401, not a shape
-          applicationKey: {},
-          applicationSecret: {},
-          refreshToken: { type: 'string' },
-        },
-        required: ['refreshToken'],
-      },
-    },
+    token: tokenCall('authCode'),
+    refresh: tokenCall('refreshToken'),
     accounts: { headers: headers() },
     deeplink: {
       headers: headers(jsonContent, {

@@ -33,7 +33,7 @@ import welfare from './welfare';
 
 // The organisation's endpoints, one module per area of the app; a new area adds itself here.
 // Page names that mislead: the app's `gain` page lists the beneficiaries and its `beneficiary`
-// page the insurance policies; both read the one reply of `gain`.
+// page the insurance policies; both read the one reply of 'get.member.gain' (gain.ts).
 
 const AREAS = {
   'start and sign-in': [connect, intro, version, condition, login, finger, pinChange],

@@ -4,6 +4,7 @@ import { ALERT } from '../constant/constant';
 import { AppExitService } from '../native/capabilities';
 import { AuthenticationService } from '../service/authentication/authentication.service';
 import { StorageService } from '../service/storage/storage.service';
+import { PAGEs } from '../constant/pages';
 
 @Component({
   selector: 'app-tabs',
@@ -12,6 +13,7 @@ import { StorageService } from '../service/storage/storage.service';
   standalone: false,
 })
 export class TabsPage {
+  readonly PAGE = PAGEs.TabsPage;
   private readonly alertCtrl = inject(AlertController);
   private readonly auth = inject(AuthenticationService);
   private readonly storage = inject(StorageService);

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { NAVIGATORs } from '../../constant/constant';
 import { loanFrameAddresses } from '../../shared/loan-frames';
+import { PAGEs } from '../../constant/pages';
 
 /** The outside loan calculator in a frame, the same page for every member. */
 @Component({
@@ -11,6 +12,7 @@ import { loanFrameAddresses } from '../../shared/loan-frames';
   standalone: false,
 })
 export class CalculateLoanPage {
+  readonly PAGE = PAGEs.CalculateLoanPage;
   readonly back = NAVIGATORs.HOMEMENU;
   /** Built from a build setting only. */
   readonly frameUrl: SafeResourceUrl = inject(DomSanitizer).bypassSecurityTrustResourceUrl(

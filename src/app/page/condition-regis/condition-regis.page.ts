@@ -4,6 +4,7 @@ import { LoadingService } from '../../service/loading/loading.service';
 import { NavigationService } from '../../service/navigation/navigation.service';
 import { RegistrationService } from '../../service/registration/registration.service';
 import { StorageService } from '../../service/storage/storage.service';
+import { PAGEs } from '../../constant/pages';
 
 @Component({
   selector: 'app-condition-regis',
@@ -12,6 +13,7 @@ import { StorageService } from '../../service/storage/storage.service';
   standalone: false,
 })
 export class ConditionRegisPage {
+  readonly PAGE = PAGEs.ConditionRegisPage;
   private readonly loading = inject(LoadingService);
   private readonly navigation = inject(NavigationService);
   private readonly registration = inject(RegistrationService);

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { CONNECT, NAVIGATORs } from '../../constant/constant';
-import { PAGEs } from '../../constant/pages';
+import { PAGEs, SHARED_TEXTS } from '../../constant/pages';
 import { environment } from '../../../environments/environment';
 import { SystemBrowserService } from '../../native/capabilities';
 import { AuthenticationService } from '../../service/authentication/authentication.service';
@@ -23,6 +23,7 @@ import { completeLater } from '../../shared/refresher';
   standalone: false,
 })
 export class HomeMenuPage {
+  readonly SHARED = SHARED_TEXTS;
   private readonly loading = inject(LoadingService);
   private readonly navigation = inject(NavigationService);
   private readonly content = inject(ContentService);

@@ -7,6 +7,7 @@ import { NavigationService } from '../../service/navigation/navigation.service';
 import { MessageAlertService } from '../../service/message-alert/message-alert.service';
 import { ProfileService } from '../../service/profile/profile.service';
 import { completeLater } from '../../shared/refresher';
+import { PAGEs, SHARED_TEXTS } from '../../constant/pages';
 
 @Component({
   selector: 'app-information-edit',
@@ -15,6 +16,8 @@ import { completeLater } from '../../shared/refresher';
   standalone: false,
 })
 export class InformationEditPage {
+  readonly PAGE = PAGEs.InformationEditPage;
+  readonly SHARED = SHARED_TEXTS;
   private readonly alert = inject(AlertService);
   private readonly navigation = inject(NavigationService);
   private readonly profile = inject(ProfileService);

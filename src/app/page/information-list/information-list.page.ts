@@ -6,6 +6,7 @@ import { NavigationService } from '../../service/navigation/navigation.service';
 import { ProfileService, isAreaLevel } from '../../service/profile/profile.service';
 import type { AreaRow } from '../../service/profile/profile.models';
 import { completeLater } from '../../shared/refresher';
+import { SHARED_TEXTS } from '../../constant/pages';
 
 @Component({
   selector: 'app-information-list',
@@ -14,6 +15,7 @@ import { completeLater } from '../../shared/refresher';
   standalone: false,
 })
 export class InformationListPage {
+  readonly SHARED = SHARED_TEXTS;
   private readonly navigation = inject(NavigationService);
   private readonly profile = inject(ProfileService);
   private readonly auth = inject(AuthenticationService);

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { ALERT, NAVIGATORs } from '../../constant/constant';
 import { hostOrOrigin } from '../../constant/hosts';
-import { PAGEs, PICTURE_TEXTS } from '../../constant/pages';
+import { PAGEs, PICTURE_TEXTS, SHARED_TEXTS } from '../../constant/pages';
 import { environment } from '../../../environments/environment';
 import { LoadingService } from '../../service/loading/loading.service';
 import { NavigationService } from '../../service/navigation/navigation.service';
@@ -22,6 +22,7 @@ const PROFILE_FOLDER = 'image_profile/zevcoop/ws_mobile/';
   standalone: false,
 })
 export class InformationPage {
+  readonly SHARED = SHARED_TEXTS;
   /** Server values shown as display text. */
   readonly text = displayText;
   private readonly loading = inject(LoadingService);

@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NAVIGATORs } from '../../constant/constant';
 import { StorageService } from '../../service/storage/storage.service';
 import { loanFrameAddresses, loanRequestAddress } from '../../shared/loan-frames';
+import { PAGEs } from '../../constant/pages';
 
 /** The outside loan-request page in a frame, for the member of the stored number, opened from the operations menu. */
 @Component({
@@ -13,6 +14,7 @@ import { loanFrameAddresses, loanRequestAddress } from '../../shared/loan-frames
   standalone: false,
 })
 export class LoanRequestPage {
+  readonly PAGE = PAGEs.LoanRequestPage;
   readonly back = NAVIGATORs.FINANCIALTRANLIST;
   readonly url = loanRequestAddress(
     inject(ActivatedRoute).snapshot.paramMap.get('check'),

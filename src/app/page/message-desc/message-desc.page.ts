@@ -8,6 +8,7 @@ import type { MessageReply } from '../../service/message/message.models';
 import { MessageService } from '../../service/message/message.service';
 import { displayText } from '../../shared/reply';
 import { completeLater } from '../../shared/refresher';
+import { PAGEs, SHARED_TEXTS } from '../../constant/pages';
 
 @Component({
   selector: 'app-message-desc',
@@ -16,6 +17,8 @@ import { completeLater } from '../../shared/refresher';
   standalone: false,
 })
 export class MessageDescPage {
+  readonly PAGE = PAGEs.MessageDescPage;
+  readonly SHARED = SHARED_TEXTS;
   /** Server values shown as display text. */
   readonly text = displayText;
   private readonly navigation = inject(NavigationService);

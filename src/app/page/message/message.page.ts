@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NAVIGATORs } from '../../constant/constant';
-import { PAGEs } from '../../constant/pages';
+import { PAGEs, SHARED_TEXTS } from '../../constant/pages';
 import { NavigationService } from '../../service/navigation/navigation.service';
 import type { InboxReply, MessageItem } from '../../service/message/message.models';
 import { MessageService } from '../../service/message/message.service';
@@ -22,6 +22,7 @@ export function readMark(isRead: unknown): 'unread' | 'read' | null {
   standalone: false,
 })
 export class MessagePage {
+  readonly SHARED = SHARED_TEXTS;
   /** Server values shown as display text. */
   readonly text = displayText;
   private readonly navigation = inject(NavigationService);

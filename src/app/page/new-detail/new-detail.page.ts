@@ -8,6 +8,7 @@ import { StorageService } from '../../service/storage/storage.service';
 import { LinkOpenerService } from '../../service/link-opener/link-opener.service';
 import { displayText } from '../../shared/reply';
 import { completeLater } from '../../shared/refresher';
+import { PAGEs, SHARED_TEXTS } from '../../constant/pages';
 
 @Component({
   selector: 'app-new-detail',
@@ -16,6 +17,8 @@ import { completeLater } from '../../shared/refresher';
   standalone: false,
 })
 export class NewDetailPage {
+  readonly PAGE = PAGEs.NewDetailPage;
+  readonly SHARED = SHARED_TEXTS;
   /** Server values shown as display text. */
   readonly text = displayText;
   private readonly navigation = inject(NavigationService);

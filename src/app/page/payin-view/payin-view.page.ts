@@ -6,6 +6,7 @@ import { hostOrOrigin } from '../../constant/hosts';
 import { StorageService } from '../../service/storage/storage.service';
 import { base64Of } from '../../shared/base64';
 import { matrixFirst } from '../../shared/route-params';
+import { PAGEs } from '../../constant/pages';
 
 export { base64Of };
 
@@ -43,6 +44,7 @@ export function payinAddress(uri: string | null, memberNo: string | null, addres
   standalone: false,
 })
 export class PayinViewPage {
+  readonly PAGE = PAGEs.PayinViewPage;
   readonly back = '/payin';
   readonly url = payinAddress(
     matrixFirst(inject(ActivatedRoute).snapshot, 'uri'),

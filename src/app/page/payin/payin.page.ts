@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { pageSettings } from '../../../environments/page-settings';
 import { COMPANY, NAVIGATORs } from '../../constant/constant';
+import { PAGEs } from '../../constant/pages';
 import { NavigationService } from '../../service/navigation/navigation.service';
 
 export const PAYIN_TILES = [
@@ -17,6 +18,7 @@ export const PAYIN_TILES = [
   standalone: false,
 })
 export class PayinPage {
+  readonly PAGE = PAGEs.PayinPage;
   private readonly navigation = inject(NavigationService);
   readonly title = COMPANY.CompanyThaiName;
   readonly tiles = PAYIN_TILES;

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NAVIGATORs } from '../../constant/constant';
-import { PAGEs } from '../../constant/pages';
+import { PAGEs, SHARED_TEXTS } from '../../constant/pages';
 import { NavigationService } from '../../service/navigation/navigation.service';
 
 /** The slip was accepted: the cooperative reviews it within 48 hours of working days. */
@@ -11,6 +11,7 @@ import { NavigationService } from '../../service/navigation/navigation.service';
   standalone: false,
 })
 export class PaymentImportConfirmPage {
+  readonly SHARED = SHARED_TEXTS;
   private readonly navigation = inject(NavigationService);
   readonly payment = PAGEs.ImportPaymentPage;
 

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { CONNECT, NAVIGATORs } from '../../constant/constant';
-import { PAGEs } from '../../constant/pages';
+import { PAGEs, SHARED_TEXTS } from '../../constant/pages';
 import { KeyboardService, SystemBrowserService } from '../../native/capabilities';
 import { ContentService } from '../../service/content/content.service';
 import type { DocumentEntry, DocumentLibrary, DocumentTypeNode } from '../../service/content/content.models';
@@ -33,6 +33,7 @@ export function documentButtons(mode: unknown): { pdf: boolean; ebook: boolean }
   standalone: false,
 })
 export class WebViewPage {
+  readonly SHARED = SHARED_TEXTS;
   /** Server values shown as display text. */
   readonly text = displayText;
   private readonly navigation = inject(NavigationService);

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { PAGEs } from '../../constant/pages';
 import type { InsurancePolicyEntry } from '../../service/statement/statement.models';
-import { StatementService, type Via } from '../../service/statement/statement.service';
-import { completeLater } from '../../shared/refresher';
+import { StatementService } from '../../service/statement/statement.service';
+import { ListLoad } from '../../shared/list-load';
 
 /** The member's insurance policies, with the sum insured and the premium of each. */
 @Component({
@@ -18,26 +18,27 @@ export class BenefitPage {
   policies: InsurancePolicyEntry[] = [];
   /** Whether the last reply carried one. */
   isData = false;
-  loaded = false;
+  get loaded(): boolean {
+    return this.list.answered;
+  }
+
+  private readonly list = new ListLoad(
+    (via) => this.statements.getGain(via),
+    (reading) => {
+      this.isData = reading.insurance !== null;
+      if (reading.insurance !== null) this.policies = reading.insurance.policies;
+    },
+  );
 
   constructor() {
     void this.getBenefit();
   }
 
-  private async load(via: Via): Promise<void> {
-    const reading = await this.statements.getGain(via);
-    if (reading === undefined) return;
-    this.loaded = true;
-    this.isData = reading.insurance !== null;
-    if (reading.insurance !== null) this.policies = reading.insurance.policies;
-  }
-
   getBenefit(): Promise<void> {
-    return this.load('REQUIRE');
+    return this.list.first();
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    await this.load('REFRESHER');
-    completeLater(event);
+  doRefresh(event: Event): Promise<void> {
+    return this.list.refresh(event);
   }
 }

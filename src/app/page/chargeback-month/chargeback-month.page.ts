@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { PAGEs } from '../../constant/pages';
 import { ReceiptService, leadingDigits } from '../../service/receipt/receipt.service';
 import type { ChargebackDeductionEntry } from '../../service/receipt/receipt.models';
-import { completeLater } from '../../shared/refresher';
+import { ListLoad } from '../../shared/list-load';
 
 /** One month's charge-back: its total and its deductions. */
 @Component({
@@ -22,7 +22,25 @@ export class ChargebackMonthPage {
   /** The deductions of the last answer with a list; unset until then. */
   data: ChargebackDeductionEntry[] | null = null;
   /** Whether an answer has come: until then no no-data line shows. */
-  answered = false;
+  get answered(): boolean {
+    return this.list.answered;
+  }
+
+  private readonly list = new ListLoad(
+    (via) => {
+      const path = this.segments();
+      if (!path) return Promise.resolve(undefined);
+      // the first load sends the month as a number, a refresh as the path's text
+      const month = via === 'REFRESHER' ? path.month : (leadingDigits(path.month) as number);
+      return this.receipts.getChargeback(via, month, path.year);
+    },
+    (reply) => {
+      this.totalSum = reply.total;
+      this.monthName = reply.monthText;
+      this.yeartxt = reply.year;
+      if (reply.rows) this.data = reply.rows;
+    },
+  );
 
   constructor() {
     void this.getDepositTransaction();
@@ -37,26 +55,11 @@ export class ChargebackMonthPage {
     return { year: year - 543, month: month as string };
   }
 
-  private async load(refresh: boolean): Promise<void> {
-    const path = this.segments();
-    if (!path) return;
-    // the first load sends the month as a number, a refresh as the path's text
-    const month = refresh ? path.month : (leadingDigits(path.month) as number);
-    const reply = await this.receipts.getChargeback(refresh ? 'REFRESHER' : 'REQUIRE', month, path.year);
-    if (reply === undefined) return;
-    this.totalSum = reply.total;
-    this.monthName = reply.monthText;
-    this.yeartxt = reply.year;
-    if (reply.rows) this.data = reply.rows;
-    this.answered = true;
-  }
-
   getDepositTransaction(): Promise<void> {
-    return this.load(false);
+    return this.list.first();
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    await this.load(true);
-    completeLater(event);
+  doRefresh(event: Event): Promise<void> {
+    return this.list.refresh(event);
   }
 }

@@ -4,8 +4,7 @@ import { PAGEs } from '../../constant/pages';
 import { NavigationService } from '../../service/navigation/navigation.service';
 import { ReceiptService } from '../../service/receipt/receipt.service';
 import type { ChargebackMonthEntry } from '../../service/receipt/receipt.models';
-import type { Via } from '../../service/statement/statement.service';
-import { completeLater } from '../../shared/refresher';
+import { ListLoad } from '../../shared/list-load';
 
 /** The months of the current year with a charge-back; a tap opens the month's deductions. */
 @Component({
@@ -24,24 +23,24 @@ export class ChargebackPage {
    *  A list-less answer keeps the rows on screen, and the line shows only without rows. */
   isData = true;
 
+  private readonly list = new ListLoad(
+    (via) => this.receipts.getChargebackMonths(via),
+    (rows) => {
+      this.isData = rows !== null;
+      if (rows) this.data = rows;
+    },
+  );
+
   constructor() {
     void this.getChargeList();
   }
 
-  private async load(via: Via): Promise<void> {
-    const rows = await this.receipts.getChargebackMonths(via);
-    if (rows === undefined) return;
-    this.isData = rows !== null;
-    if (rows) this.data = rows;
-  }
-
   getChargeList(): Promise<void> {
-    return this.load('REQUIRE');
+    return this.list.first();
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    await this.load('REFRESHER');
-    completeLater(event);
+  doRefresh(event: Event): Promise<void> {
+    return this.list.refresh(event);
   }
 
   /** The server's Buddhist-era year and month number go into the path as sent. */

@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { NAVIGATORs } from '../../constant/constant';
 import { PAGEs } from '../../constant/pages';
 import { NavigationService } from '../../service/navigation/navigation.service';
-import { StatementService, type Via } from '../../service/statement/statement.service';
+import { StatementService } from '../../service/statement/statement.service';
 import type { DepositAccountEntry } from '../../service/statement/statement.models';
-import { completeLater } from '../../shared/refresher';
+import { ListLoad } from '../../shared/list-load';
 
 /** The member's deposit accounts with their balances and the deposit total. */
 @Component({
@@ -21,27 +21,28 @@ export class DepositPage {
   rows: DepositAccountEntry[] = [];
   total = '';
   /** Whether an answer has come: until then neither rows nor the no-data line show. */
-  answered = false;
+  get answered(): boolean {
+    return this.list.answered;
+  }
+
+  private readonly list = new ListLoad(
+    (via) => this.statements.getDepositAccount(via),
+    (list) => {
+      if (list.rows) this.rows = list.rows;
+      this.total = list.total;
+    },
+  );
 
   constructor() {
     void this.getDepositAccount();
   }
 
-  private async load(via: Via): Promise<void> {
-    const list = await this.statements.getDepositAccount(via);
-    if (list === undefined) return;
-    if (list.rows) this.rows = list.rows;
-    this.total = list.total;
-    this.answered = true;
-  }
-
   getDepositAccount(): Promise<void> {
-    return this.load('REQUIRE');
+    return this.list.first();
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    await this.load('REFRESHER');
-    completeLater(event);
+  doRefresh(event: Event): Promise<void> {
+    return this.list.refresh(event);
   }
 
   /** The account number travels as one path segment. */

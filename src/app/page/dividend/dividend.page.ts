@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { PAGEs } from '../../constant/pages';
 import { NavigationService } from '../../service/navigation/navigation.service';
 import type { DividendYearEntry } from '../../service/statement/statement.models';
-import { StatementService, dividendYearPath, type Via } from '../../service/statement/statement.service';
-import { completeLater } from '../../shared/refresher';
+import { StatementService, dividendYearPath } from '../../service/statement/statement.service';
+import { ListLoad } from '../../shared/list-load';
 
 /** The member's dividend and average return, one block per year; a block opens the detail. */
 @Component({
@@ -20,29 +20,29 @@ export class DividendPage {
   /** The no-data line's text; null: the line is not shown. */
   noDataText: string | null = null;
 
+  private readonly list = new ListLoad(
+    (via) => this.statements.getDiviend(via),
+    (reading) => {
+      if (reading.rows === null) {
+        // the blocks stay; the line tells why there are no new ones
+        this.noDataText = reading.noDataText;
+        return;
+      }
+      this.years = reading.rows;
+      this.noDataText = null;
+    },
+  );
+
   constructor() {
     void this.getDiviend();
   }
 
-  private async load(via: Via): Promise<void> {
-    const reading = await this.statements.getDiviend(via);
-    if (reading === undefined) return;
-    if (reading.rows === null) {
-      // the blocks stay; the line tells why there are no new ones
-      this.noDataText = reading.noDataText;
-      return;
-    }
-    this.years = reading.rows;
-    this.noDataText = null;
-  }
-
   getDiviend(): Promise<void> {
-    return this.load('REQUIRE');
+    return this.list.first();
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    await this.load('REFRESHER');
-    completeLater(event);
+  doRefresh(event: Event): Promise<void> {
+    return this.list.refresh(event);
   }
 
   open(year: DividendYearEntry): void {

@@ -4,8 +4,8 @@ import { PAGEs } from '../../constant/pages';
 import { NavigationService } from '../../service/navigation/navigation.service';
 import { MessageAlertService } from '../../service/message-alert/message-alert.service';
 import { TransactionService } from '../../service/transaction/transaction.service';
-import type { FinancialMenuEntry, Via } from '../../service/transaction/transaction.models';
-import { completeLater } from '../../shared/refresher';
+import type { FinancialMenuEntry } from '../../service/transaction/transaction.models';
+import { ListLoad } from '../../shared/list-load';
 
 /** The menu of the member's money operations; the server names them and opens each at every tap. */
 @Component({
@@ -24,22 +24,23 @@ export class FinancialtranListPage {
   /** The entry tapped last. */
   current: FinancialMenuEntry | null = null;
 
+  private readonly list = new ListLoad(
+    (via) => this.transactions.getImportList(via),
+    (list) => {
+      if (list) this.rows = list;
+    },
+  );
+
   constructor() {
     void this.getImportList();
   }
 
-  private async load(via: Via): Promise<void> {
-    const list = await this.transactions.getImportList(via);
-    if (list) this.rows = list;
-  }
-
   getImportList(): Promise<void> {
-    return this.load('REQUIRE');
+    return this.list.first();
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    await this.load('REFRESHER');
-    completeLater(event);
+  doRefresh(event: Event): Promise<void> {
+    return this.list.refresh(event);
   }
 
   async settingOpenMenu(type: string, key: FinancialMenuEntry['key']): Promise<void> {

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { PAGEs } from '../../constant/pages';
 import type { BeneficiaryEntry } from '../../service/statement/statement.models';
-import { StatementService, type Via } from '../../service/statement/statement.service';
-import { completeLater } from '../../shared/refresher';
+import { StatementService } from '../../service/statement/statement.service';
+import { ListLoad } from '../../shared/list-load';
 
 /** Who receives the member's benefits from the cooperative, and at which share. */
 @Component({
@@ -20,35 +20,36 @@ export class GainPage {
   /** The no-data line's text, the server's. */
   error = '';
   /** Whether a reply has been read: the no-data line follows a reply, never a wait or a failure. */
-  loaded = false;
+  get loaded(): boolean {
+    return this.list.answered;
+  }
 
   /** The row's position counted from 1, then the beneficiary's name. */
   name(g: BeneficiaryEntry, index: number): string {
     return `${index + 1} ${g.g_firstname} ${g.g_lastname}`;
   }
 
+  private readonly list = new ListLoad(
+    (via) => this.statements.getGain(via),
+    (reading) => {
+      this.isData = reading.gain !== null;
+      if (reading.gain !== null) this.gain = reading.gain;
+      if (this.gain.length === 0) {
+        this.error = reading.errGain;
+        this.isData = false;
+      }
+    },
+  );
+
   constructor() {
     void this.getGain();
   }
 
-  private async load(via: Via): Promise<void> {
-    const reading = await this.statements.getGain(via);
-    if (reading === undefined) return;
-    this.loaded = true;
-    this.isData = reading.gain !== null;
-    if (reading.gain !== null) this.gain = reading.gain;
-    if (this.gain.length === 0) {
-      this.error = reading.errGain;
-      this.isData = false;
-    }
-  }
-
   getGain(): Promise<void> {
-    return this.load('REQUIRE');
+    return this.list.first();
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    await this.load('REFRESHER');
-    completeLater(event);
+  doRefresh(event: Event): Promise<void> {
+    return this.list.refresh(event);
   }
 }

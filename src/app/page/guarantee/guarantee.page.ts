@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { PAGEs } from '../../constant/pages';
 import type { GuaranteeEntry } from '../../service/statement/statement.models';
-import { StatementService, type Via } from '../../service/statement/statement.service';
-import { completeLater } from '../../shared/refresher';
+import { StatementService } from '../../service/statement/statement.service';
+import { ListLoad } from '../../shared/list-load';
 
 /** The loans of other members that the member stands guarantor for. */
 @Component({
@@ -18,23 +18,23 @@ export class GuaranteePage {
   /** Set until a reply brings no entries. */
   hasData = true;
 
+  private readonly list = new ListLoad(
+    (via) => this.statements.getGuarantee(via),
+    (list) => {
+      this.guarantees = list ?? [];
+      this.hasData = list !== null && list.length > 0;
+    },
+  );
+
   constructor() {
     void this.getGuarantee();
   }
 
-  private async load(via: Via): Promise<void> {
-    const list = await this.statements.getGuarantee(via);
-    if (list === undefined) return;
-    this.guarantees = list ?? [];
-    this.hasData = list !== null && list.length > 0;
-  }
-
   getGuarantee(): Promise<void> {
-    return this.load('REQUIRE');
+    return this.list.first();
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    await this.load('REFRESHER');
-    completeLater(event);
+  doRefresh(event: Event): Promise<void> {
+    return this.list.refresh(event);
   }
 }

@@ -6,7 +6,7 @@ import { NavigationService } from '../../service/navigation/navigation.service';
 import type { LoanContractSummary } from '../../service/loan/loan.models';
 import { LoanService, type Via } from '../../service/loan/loan.service';
 import { StorageService } from '../../service/storage/storage.service';
-import { completeLater } from '../../shared/refresher';
+import { ListLoad } from '../../shared/list-load';
 import { routeSegment } from '../../shared/route-params';
 
 /** The member's loan contracts, asked when the page opens and on a pull; staff get the bill-payment document. */
@@ -23,7 +23,18 @@ export class LoanPage {
   loanList: LoanContractSummary[] = [];
   isData = false;
   /** The no-contract line waits for a list: before the first pull nothing has said there is none. */
-  answered = false;
+  get answered(): boolean {
+    return this.list.answered;
+  }
+
+  // a reply without a list says nothing about the contracts: it counts as no answer
+  private readonly list = new ListLoad(
+    async (via) => (await this.loans.getLoan(via)) ?? undefined,
+    (list) => {
+      this.loanList = list;
+      this.isData = list.length > 0;
+    },
+  );
 
   constructor() {
     if (inject(StorageService).get('type') !== 'user') inject(BillPaymentService).openStaffDocument();
@@ -31,18 +42,12 @@ export class LoanPage {
     void this.getLoan('REQUIRE');
   }
 
-  async getLoan(via: Via): Promise<void> {
-    const list = await this.loans.getLoan(via);
-    if (list) {
-      this.loanList = list;
-      this.isData = list.length > 0;
-      this.answered = true;
-    }
+  getLoan(via: Via): Promise<void> {
+    return this.list.load(via);
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    await this.getLoan('REFRESHER');
-    completeLater(event);
+  doRefresh(event: Event): Promise<void> {
+    return this.list.refresh(event);
   }
 
   /** The contract page, each value one path segment. */

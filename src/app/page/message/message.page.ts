@@ -5,7 +5,7 @@ import { NavigationService } from '../../service/navigation/navigation.service';
 import type { InboxReply, MessageItem } from '../../service/message/message.models';
 import { MessageService } from '../../service/message/message.service';
 import { displayText } from '../../shared/reply';
-import { completeLater } from '../../shared/refresher';
+import { ListLoad } from '../../shared/list-load';
 
 export type { MessageItem };
 
@@ -33,34 +33,39 @@ export class MessagePage {
   rows: MessageItem[] = [];
   hasData = false;
   /** Whether a reply has been read: the no-data line follows a reply, never a wait or a failure. */
-  loaded = false;
-
-  constructor() {
-    void this.getMessage();
+  get loaded(): boolean {
+    return this.list.answered;
   }
 
   /**
    * A failed request (undefined) keeps what the inbox shows; so does "token fail", which says
    * nothing about the inbox (the member is signed out).
    */
-  private apply(inbox: InboxReply | undefined): void {
-    if (!inbox || inbox.tokenFail) return;
-    this.loaded = true;
-    this.hasData = inbox.rows !== null;
-    if (inbox.rows) this.rows = inbox.rows;
+  private readonly list = new ListLoad(
+    async (via) => {
+      const inbox = await this.messages.inbox(via);
+      return inbox?.tokenFail ? undefined : inbox;
+    },
+    (inbox: InboxReply) => {
+      this.hasData = inbox.rows !== null;
+      if (inbox.rows) this.rows = inbox.rows;
+    },
+  );
+
+  constructor() {
+    void this.getMessage();
   }
 
-  async getMessage(): Promise<void> {
-    this.apply(await this.messages.inbox('REQUIRE'));
+  getMessage(): Promise<void> {
+    return this.list.first();
   }
 
-  async ionViewWillEnter(): Promise<void> {
-    this.apply(await this.messages.inbox('REFRESHER'));
+  ionViewWillEnter(): Promise<void> {
+    return this.list.load('REFRESHER');
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    this.apply(await this.messages.inbox('REFRESHER'));
-    completeLater(event);
+  doRefresh(event: Event): Promise<void> {
+    return this.list.refresh(event);
   }
 
   open(row: MessageItem): void {

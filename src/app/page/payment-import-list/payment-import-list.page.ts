@@ -4,8 +4,7 @@ import { PAGEs } from '../../constant/pages';
 import { NavigationService } from '../../service/navigation/navigation.service';
 import type { PayableTypeEntry } from '../../service/slip/slip.models';
 import { SlipService } from '../../service/slip/slip.service';
-import type { Via } from '../../service/statement/statement.service';
-import { completeLater } from '../../shared/refresher';
+import { ListLoad } from '../../shared/list-load';
 
 /** What a payment made outside the app was for: the kinds the server offers. */
 @Component({
@@ -21,22 +20,23 @@ export class PaymentImportListPage {
 
   data: PayableTypeEntry[] = [];
 
+  private readonly list = new ListLoad(
+    (via) => this.slips.getImportList(via),
+    (kinds) => {
+      if (kinds) this.data = kinds;
+    },
+  );
+
   constructor() {
     void this.getImportList();
   }
 
-  private async load(via: Via): Promise<void> {
-    const kinds = await this.slips.getImportList(via);
-    if (kinds) this.data = kinds;
-  }
-
   getImportList(): Promise<void> {
-    return this.load('REQUIRE');
+    return this.list.first();
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    await this.load('REFRESHER');
-    completeLater(event);
+  doRefresh(event: Event): Promise<void> {
+    return this.list.refresh(event);
   }
 
   viewPayment(type: string): void {

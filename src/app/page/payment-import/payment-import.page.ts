@@ -6,8 +6,7 @@ import { environment } from '../../../environments/environment';
 import { NavigationService } from '../../service/navigation/navigation.service';
 import { SLIP_STATUS, type SlipHistoryEntry } from '../../service/slip/slip.models';
 import { SlipService } from '../../service/slip/slip.service';
-import type { Via } from '../../service/statement/statement.service';
-import { completeLater } from '../../shared/refresher';
+import { ListLoad } from '../../shared/list-load';
 
 /** The slips the member sent this year with their review status, and the row that starts a new one. */
 @Component({
@@ -25,26 +24,27 @@ export class PaymentImportPage {
 
   data: SlipHistoryEntry[] = [];
   /** Whether a reply has arrived: the no-data line follows a reply, never a pending or failed request. */
-  answered = false;
+  get answered(): boolean {
+    return this.list.answered;
+  }
+
+  private readonly list = new ListLoad(
+    (via) => this.slips.getPayment(via),
+    (rows) => {
+      if (rows !== null) this.data = rows;
+    },
+  );
 
   constructor() {
     void this.getPayment();
   }
 
-  private async load(via: Via): Promise<void> {
-    const rows = await this.slips.getPayment(via);
-    if (rows === undefined) return;
-    this.answered = true;
-    if (rows !== null) this.data = rows;
-  }
-
   getPayment(): Promise<void> {
-    return this.load('REQUIRE');
+    return this.list.first();
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    await this.load('REFRESHER');
-    completeLater(event);
+  doRefresh(event: Event): Promise<void> {
+    return this.list.refresh(event);
   }
 
   /** A status the history knows: only then are the time and the status shown. */

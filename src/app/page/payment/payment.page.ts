@@ -3,9 +3,8 @@ import { PAGEs } from '../../constant/pages';
 import { SystemBrowserService } from '../../native/capabilities';
 import { ReceiptService } from '../../service/receipt/receipt.service';
 import type { ReceiptMonthEntry } from '../../service/receipt/receipt.models';
-import type { Via } from '../../service/statement/statement.service';
 import { isWebLink } from '../../shared/links';
-import { completeLater } from '../../shared/refresher';
+import { ListLoad } from '../../shared/list-load';
 
 /** The receipts of the current year; a tap opens the receipt's document in the system browser. */
 @Component({
@@ -21,26 +20,27 @@ export class PaymentPage {
   data: ReceiptMonthEntry[] = [];
   dataPDF = '';
   /** Whether an answer has come: until then neither rows nor the no-data line show. */
-  answered = false;
+  get answered(): boolean {
+    return this.list.answered;
+  }
+
+  private readonly list = new ListLoad(
+    (via) => this.receipts.getBillMonth(via),
+    (rows) => {
+      if (rows) this.data = rows;
+    },
+  );
 
   constructor() {
     void this.getPayment();
   }
 
-  private async load(via: Via): Promise<void> {
-    const rows = await this.receipts.getBillMonth(via);
-    if (rows === undefined) return;
-    if (rows) this.data = rows;
-    this.answered = true;
-  }
-
   getPayment(): Promise<void> {
-    return this.load('REQUIRE');
+    return this.list.first();
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    await this.load('REFRESHER');
-    completeLater(event);
+  doRefresh(event: Event): Promise<void> {
+    return this.list.refresh(event);
   }
 
   async viewPayment(row: ReceiptMonthEntry): Promise<void> {

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { PAGEs } from '../../constant/pages';
-import { StatementService, type Via } from '../../service/statement/statement.service';
+import { StatementService } from '../../service/statement/statement.service';
 import type { ShareMovement } from '../../service/statement/statement.models';
-import { completeLater } from '../../shared/refresher';
+import { ListLoad } from '../../shared/list-load';
 
 /** The member's monthly share payment, accumulated shares and share movements. */
 @Component({
@@ -19,30 +19,30 @@ export class SharePage {
   movements: ShareMovement[] | null = null;
   noData = false;
 
+  private readonly list = new ListLoad(
+    (via) => this.statements.getShare(via),
+    (reading) => {
+      if (reading.kind === 'none') {
+        this.summary = null;
+        this.movements = null;
+        this.noData = true;
+        return;
+      }
+      this.summary = { share_per_month: reading.share_per_month, share_collect: reading.share_collect };
+      this.movements = reading.movements;
+      this.noData = false;
+    },
+  );
+
   constructor() {
     void this.getShare();
   }
 
-  private async load(via: Via): Promise<void> {
-    const reading = await this.statements.getShare(via);
-    if (reading === undefined) return;
-    if (reading.kind === 'none') {
-      this.summary = null;
-      this.movements = null;
-      this.noData = true;
-      return;
-    }
-    this.summary = { share_per_month: reading.share_per_month, share_collect: reading.share_collect };
-    this.movements = reading.movements;
-    this.noData = false;
-  }
-
   getShare(): Promise<void> {
-    return this.load('REQUIRE');
+    return this.list.first();
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    await this.load('REFRESHER');
-    completeLater(event);
+  doRefresh(event: Event): Promise<void> {
+    return this.list.refresh(event);
   }
 }

@@ -74,10 +74,13 @@ describe('request bodies', () => {
       return performance.now() - start;
     };
     await askMessages(); // warm
+    // A busy test machine slows every request alike; a parsed 7.5 MB body costs far more than this.
+    const quiet = Math.min(await askMessages(), await askMessages(), await askMessages());
+    const limit = Math.max(100, 4 * quiet);
     const big = [...Array.from({ length: 5 }, () => send(huge, false)), send(huge, true)];
     const waits = [await askMessages(), await askMessages()];
     expect(await Promise.all(big)).toEqual([413, 413, 413, 413, 413, 413]);
-    for (const ms of waits) expect(ms).toBeLessThan(100);
+    for (const ms of waits) expect(ms).toBeLessThan(limit);
 
     // the largest body the app sends is far below the limit; one just under it still reads
     const under = JSON.stringify({ count: 1, pad: 'x'.repeat(MAX_JSON_BODY_BYTES - 100) });

@@ -170,9 +170,3 @@ export const COMPANY = {
 export const CONNECT = {
   CONNECTAPP: { ADMIN_DOMAIN: hostOrOrigin(environment.adminDomain) },
 } as const;
-
-export const REFRESHER = {
-  pullingIcon: 'arrow-dropdown',
-  refreshingSpinner: 'circles',
-  refreshingText: 'กำลังโหลดใหม่...',
-} as const;

@@ -8,6 +8,9 @@ export const SHARED_TEXTS = {
   back: 'ย้อนกลับ',
 } as const;
 
+/** The names a screen reader gives the one-digit boxes and the national-ID boxes (then the number). */
+export const BOX_LABELS = { digit: 'ช่องที่ ', nationalId: 'เลขที่บัตรประชาชน ช่องที่ ' } as const;
+
 export const PAGEs = {
   RegisterPage: {
     titleRegister: 'ลงทะเบียนใช้งานครั้งแรก',
@@ -19,10 +22,14 @@ export const PAGEs = {
     placeHoderMobile: 'เบอร์โทรศัพท์',
     placeHoderLINE: 'LINE ID',
     errInvalidIdCard: 'เลขบัตรประชาชนไม่ครบ 13 หลัก',
+    titleForgotHeader: 'ลืมรหัสผ่าน',
+    errIncomplete: 'กรุณากรอกให้ครบ',
     idCard: 'เลขที่บัตรประชาชน',
     btnRegister: 'สมัครใช้งาน',
   },
   RegisterPINPage: {
+    titlePIN: 'กำหนดรหัสผ่าน',
+    titleRePIN: 'ป้อนรหัสผ่านอีกครั้ง',
     btnSubmit: 'ต่อไป',
     errInvalidPIN: 'กรุณากรอกรหัสผ่านใหม่',
     errInvalidrePIN: 'กรุณากรอกรหัสผ่านใหม่อีกครั้ง',
@@ -95,6 +102,7 @@ export const PAGEs = {
     takePicture: 'ถ่ายรูป',
     choosePicture: 'เลือกรูป',
     coop: 'องค์กร',
+    address: 'ที่อยู่ติดต่อได้',
   },
   InformationEditPage: {
     title: 'ที่อยู่ปัจจุบันและอีเมล์',
@@ -102,6 +110,7 @@ export const PAGEs = {
     tel: 'เบอร์หลัก',
     tel2: 'เบอร์รอง',
     btnSave: 'บันทึก',
+    saved: 'บันทึกข้อมูลเรียบร้อยแล้ว',
   },
   GuaranteePage: { pageFirst: 'ภาระการค้ำประกัน', noData: 'ไม่พบข้อมูล', member: 'เลขสมาชิก', contract: 'เลขที่สัญญา' },
   PaymentPage: { pageFirst: 'ใบเสร็จรับเงิน', noData: 'ไม่พบข้อมูล' },
@@ -145,15 +154,30 @@ export const PAGEs = {
     prompt: 'เลือกทำรายการธุรกรรมที่ท่านต้องการ',
     note: 'หมายเหตุ',
     where: 'กรุณานำ BARCODE หรือ QRCODE ชำระได้ที่ ธนาคารกรุงไทย หรือ COUNTER SERVICE 7-11 ได้ทุกสาขา',
+    type1: 'ซื้อหุ้น',
+    type2: 'ชำระหนี้',
+    type3: 'เงินฝาก',
   },
   PayinViewPage: { title: 'ธุรกรรม' },
   CalculateLoanPage: { title: 'คำนวณสินเชื่อ' },
   LoanRequestPage: { title: 'คำร้องขอกู้เงิน' },
+  TrainingViewPage: { title: 'การอบรม' },
+  HomeMenuPage: { staffOnly: 'ขออภัยค่ะ สำหรับเจ้าหน้าที่เท่านั้นค่ะ' },
+  DividendViewPage: {
+    dividend: 'เงินปันผล',
+    average: 'เงินเฉลี่ยคืน',
+    groupInsurance: 'หัก ประกันกลุ่ม',
+    fireInsurance: 'หัก ประกันอัคคีภัย',
+    guarantorInsurance: 'หัก ประกันผู้ค้ำ',
+    coop: 'หักสหกรณ์',
+  },
+  LocationPage: { title: 'แผนที่' },
   SettingPage: {
     pageFirst: 'ตั้งค่าระบบ',
     text1st: 'เปลี่ยนรหัสผ่าน',
     text2nd: 'ระบบลายนิ้วมือ',
     text3rd: 'เวอร์ชั่น',
+    text2ndBoth: 'ระบบลายนิ้วมือ และใบหน้า',
   },
   FinancalTranPage: { pageFirst: 'ธุรกรรมการเงิน', noContract: 'ไม่พบสัญญาเงินกู้' },
   TransferPage: {
@@ -212,6 +236,8 @@ export const PAGEs = {
     loanNumber: 'เลขที่ ',
     loanAmount: 'จำนวน ',
     loanFinished: 'เรียบร้อยแล้ว',
+    hour: 'น.',
+    baht: 'บาท',
     share: ' แชร์ ',
     shareMessage: 'Message',
     shareSubject: 'Subject',
@@ -241,6 +267,14 @@ export const BANK_TEXTS = {
   withdrawAmount: 'จำนวนเงินที่ต้องการถอน',
   statementTimedOut: ' ไม่สามารถเชื่อมต่อกับระบบได้ กรุณารอสักครู่แล้วลองใหม่อีกครั้ง หรือ ติดต่อ สหกรณ์',
   btnScb: 'ฝากเงินผ่านแอป SCB',
+} as const;
+
+/** What the bank flows' services tell the member. */
+export const BANK_TEXT = {
+  failed: 'ระบบ SCB ขัดข้อง กรุณาลองใหม่อีกครั้ง',
+  refreshFailed: 'ระบบSCB ขัดข้องกรุณาลองใหม่อีกครั้ง',
+  reconnect: 'กำลังเชื่อมต่อกับระบบ SCB  ใหม่ กรุณารอสักครู่',
+  handOffFailed: 'saveMoney : ',
 } as const;
 
 export const ACCOUNT_CHOICE = {
@@ -280,6 +314,21 @@ export const DAILY_LIMIT = {
   confirmByCode: 'กรุณายืนยันตัว OTP อีกครั้ง',
   outOfRange: 'กรุณากำหนดวงเงิน<br/>10,000 - 500,000 บาท',
   saved: 'ตั้งค่าจำนวนเงินเรียบร้อย',
+} as const;
+
+/** The notice of an app older than the server accepts (the sign-in and registration pages). */
+export const APP_VERSION_TEXTS = {
+  header: 'แอปพลิเคชันเวอร์ชันเก่าเกินไป',
+  message: 'แอปพลิเคชันของคุณไม่ใช่เวอร์ชันล่าสุด กรุณาอัปเดตเพื่อป้องกันความผิดพลาด',
+} as const;
+
+/** The receipt's own lines (the contracts' lines are the server's). */
+export const RECEIPT_TEXTS = {
+  shares: 'ค่าหุ้นรายเดือน',
+  fee: 'ค่าธรรมเนียม',
+  aid: 'เงินสงเคราะห์',
+  fund: 'กองทุน',
+  deposit: 'เงินฝาก',
 } as const;
 
 /** Texts of the picture chain, shared by the profile and the slip form. */

@@ -32,5 +32,5 @@ export function rePinError(rePin: string, pin: string): string | null {
   return null;
 }
 
-export const PIN_TITLE = 'กำหนดรหัสผ่าน';
-export const REPIN_TITLE = 'ป้อนรหัสผ่านอีกครั้ง';
+export const PIN_TITLE = PAGEs.RegisterPINPage.titlePIN;
+export const REPIN_TITLE = PAGEs.RegisterPINPage.titleRePIN;

@@ -1,4 +1,5 @@
 import { Component, Input, ViewEncapsulation } from '@angular/core';
+import { SHARED_TEXTS } from '../../constant/pages';
 
 /** How large the back icon is drawn: 34 px, the framework's 3em, or 3em of a 20 px font. */
 export type BackSize = 'regular' | 'large' | 'x-large';
@@ -20,7 +21,7 @@ export type BackTone = 'primary' | 'muted' | 'toolbar';
           [attr.data-tone]="tone"
           icon="chevron-back-circle"
           text=""
-          aria-label="ย้อนกลับ"
+          [attr.aria-label]="SHARED.back"
           [defaultHref]="defaultHref"
         ></ion-back-button>
       </ion-buttons>
@@ -57,6 +58,7 @@ export type BackTone = 'primary' | 'muted' | 'toolbar';
   standalone: false,
 })
 export class BackHeaderComponent {
+  readonly SHARED = SHARED_TEXTS;
   /** Where the button goes when no page lies below; none: it shows only above another page. */
   @Input() defaultHref?: string;
   @Input() size: BackSize = 'regular';

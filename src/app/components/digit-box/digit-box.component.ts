@@ -1,4 +1,5 @@
 import { Component, ElementRef, Input, QueryList, ViewChildren } from '@angular/core';
+import { BOX_LABELS } from '../../constant/pages';
 import { PinSlots } from '../../shared/pin-entry';
 
 /** Six masked one-digit boxes; the focus moves on after a digit and back after a deletion. */
@@ -14,7 +15,7 @@ import { PinSlots } from '../../shared/pin-entry';
         pattern="[0-9]*"
         maxlength="1"
         autocomplete="off"
-        [attr.aria-label]="'ช่องที่ ' + (i + 1)"
+        [attr.aria-label]="LABEL.digit + (i + 1)"
         [value]="slots[name]"
         (input)="onInput($event, name)"
         (keyup)="otpController($event, i)"
@@ -25,6 +26,7 @@ import { PinSlots } from '../../shared/pin-entry';
   standalone: false,
 })
 export class DigitBoxComponent {
+  readonly LABEL = BOX_LABELS;
   @Input({ required: true }) slots!: PinSlots;
   @ViewChildren('box') private boxes!: QueryList<ElementRef<HTMLInputElement>>;
   readonly names: readonly (keyof PinSlots)[] = ['first', 'second', 'third', 'forth', 'fifth', 'sixth'];

@@ -1,4 +1,5 @@
 import { Component, ElementRef, EventEmitter, Input, Output, QueryList, ViewChildren } from '@angular/core';
+import { BOX_LABELS } from '../../constant/pages';
 
 /** The national ID as five boxes of 1, 4, 5, 2 and 1 characters, the grouping of the card. */
 export interface IdBoxes {
@@ -33,7 +34,7 @@ export const joinIdBoxes = (boxes: IdBoxes): string => SLOTS.map((k) => boxes[k]
         inputmode="numeric"
         required
         [attr.maxlength]="sizes[i]"
-        [attr.aria-label]="'เลขที่บัตรประชาชน ช่องที่ ' + (i + 1)"
+        [attr.aria-label]="LABEL.nationalId + (i + 1)"
         [value]="boxes[slot]"
         (input)="onInput($event, i)"
         (keyup)="onKeyup($event, i)"
@@ -49,6 +50,7 @@ export class NationalIdComponent {
   @Output() readonly lastBoxFilled = new EventEmitter<string>();
   @ViewChildren('box') private inputs!: QueryList<ElementRef<HTMLInputElement>>;
 
+  readonly LABEL = BOX_LABELS;
   readonly slots = SLOTS;
   readonly sizes = SIZES;
 

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Output } from '@angular/core';
 import { CONNECT } from '../../constant/constant';
+import { SHARED_TEXTS } from '../../constant/pages';
 
 /** The header most pages carry: the back control "ย้อนกลับ" at the left, the banner at the right. */
 @Component({
@@ -9,7 +10,7 @@ import { CONNECT } from '../../constant/constant';
       <div class="page-bar">
         <div class="page-bar__back" role="button" tabindex="0" (click)="back.emit()" (keydown.enter)="back.emit()">
           <img [src]="ADMIN + '/APIs/img/arrow.png'" alt="" />
-          <span>ย้อนกลับ</span>
+          <span>{{ SHARED.back }}</span>
         </div>
         <img class="page-bar__banner" [src]="ADMIN + '/APIs/img/bg_mobile.png'" alt="" />
       </div>
@@ -45,4 +46,5 @@ import { CONNECT } from '../../constant/constant';
 export class PageHeaderComponent {
   @Output() readonly back = new EventEmitter<void>();
   readonly ADMIN = CONNECT.CONNECTAPP.ADMIN_DOMAIN;
+  readonly SHARED = SHARED_TEXTS;
 }

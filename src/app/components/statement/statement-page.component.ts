@@ -1,12 +1,13 @@
 import { Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angular/core';
 import { NAVIGATORs } from '../../constant/constant';
+import { SHARED_TEXTS } from '../../constant/pages';
 
 /** What the refresher shows while pulled and while it runs, the same on every statement page. */
 export const STATEMENT_REFRESHER = {
   pullingIcon: 'caret-down',
-  pullingText: 'กำลังโหลดใหม่...',
+  pullingText: SHARED_TEXTS.refreshing,
   refreshingSpinner: 'circles',
-  refreshingText: 'กำลังโหลดใหม่...',
+  refreshingText: SHARED_TEXTS.refreshing,
 } as const;
 
 /**
@@ -21,7 +22,7 @@ export const STATEMENT_REFRESHER = {
       <ion-header class="ion-no-border">
         <ion-toolbar>
           <ion-buttons slot="start">
-            <ion-button class="statement-back toolbar-back" aria-label="ย้อนกลับ" (click)="back.emit()">
+            <ion-button class="statement-back toolbar-back" [attr.aria-label]="SHARED.back" (click)="back.emit()">
               <ion-icon slot="icon-only" name="chevron-back-circle" aria-hidden="true"></ion-icon>
             </ion-button>
           </ion-buttons>
@@ -62,5 +63,6 @@ export class StatementPageComponent {
   @Output() readonly refresh = new EventEmitter<Event>();
   @Output() readonly back = new EventEmitter<void>();
   readonly R = STATEMENT_REFRESHER;
+  readonly SHARED = SHARED_TEXTS;
   readonly home = NAVIGATORs.HOMEMENU;
 }

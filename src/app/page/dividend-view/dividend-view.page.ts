@@ -24,12 +24,13 @@ function readsAsZero(value: unknown): boolean {
 /** The lines of a year's block: which deductions show, and which of them in red. */
 export function dividendLines(row: DividendDetailRow, yearLabel: string): DividendLine[] {
   const line = (label: string, value: string, deducted = false): DividendLine => ({ label, value, deducted });
-  const lines = [line(yearLabel, row.account_year), line('เงินปันผล', row.div_amt)];
-  if (!readsAsZero(row.avg_amt)) lines.push(line('เงินเฉลี่ยคืน', displayText(row.avg_amt)));
-  if (row.ins_sschsa_amt === ZERO_BAHT) lines.push(line('หัก ประกันกลุ่ม', row.divf_divinsr));
-  else lines.push(line('หัก ประกันอัคคีภัย', row.divf_divfire, true));
-  if (row.ins_sschsa_amt !== '-0') lines.push(line('หัก ประกันผู้ค้ำ', row.divf_grdinsr, true));
-  lines.push(line('หักสหกรณ์', row.loan_bal, row.loan_bal !== ZERO_BAHT));
+  const T = PAGEs.DividendViewPage;
+  const lines = [line(yearLabel, row.account_year), line(T.dividend, row.div_amt)];
+  if (!readsAsZero(row.avg_amt)) lines.push(line(T.average, displayText(row.avg_amt)));
+  if (row.ins_sschsa_amt === ZERO_BAHT) lines.push(line(T.groupInsurance, row.divf_divinsr));
+  else lines.push(line(T.fireInsurance, row.divf_divfire, true));
+  if (row.ins_sschsa_amt !== '-0') lines.push(line(T.guarantorInsurance, row.divf_grdinsr, true));
+  lines.push(line(T.coop, row.loan_bal, row.loan_bal !== ZERO_BAHT));
   return lines;
 }
 

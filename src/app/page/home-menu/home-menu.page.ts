@@ -135,7 +135,7 @@ export class HomeMenuPage {
       return;
     }
     if (type !== 'employee') {
-      void this.notiinformation_scb('ขออภัยค่ะ สำหรับเจ้าหน้าที่เท่านั้นค่ะ');
+      void this.notiinformation_scb(PAGEs.HomeMenuPage.staffOnly);
       this.goToHome();
       return;
     }

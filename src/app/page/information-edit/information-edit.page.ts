@@ -43,7 +43,7 @@ export class InformationEditPage {
   async saveProfile(): Promise<void> {
     const { address_no, lineId, tel1, tel2 } = this;
     const saved = await this.profile.saveContactDetails({ address_no, lineId, tel1, tel2 });
-    if (saved?.kind === 'saved') void this.notiinformation_scb('บันทึกข้อมูลเรียบร้อยแล้ว');
+    if (saved?.kind === 'saved') void this.notiinformation_scb(this.PAGE.saved);
     else if (saved?.kind === 'ended') this.auth.logout();
     else if (saved) void this.alert.AlertCustom(saved.text);
   }

@@ -35,7 +35,7 @@ export class InformationPage {
   readonly PAGE = PAGEs.InfomationPage;
   readonly imageHost = hostOrOrigin(environment.profileImageHost);
   readonly editableRows = [
-    { label: 'ที่อยู่ติดต่อได้', field: 'i_address' },
+    { label: this.PAGE.address, field: 'i_address' },
     { label: this.PAGE.text9th, field: 'tel' },
     { label: this.PAGE.text7th, field: 'tel2' },
     { label: 'LINE ID', field: 'line_id' },

@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { COMPANY } from '../../constant/constant';
-import { PAGEs } from '../../constant/pages';
+import { BANK_TEXT, PAGEs } from '../../constant/pages';
 import { SystemBrowserService } from '../../native/capabilities';
 import { BankFlowService } from '../../service/bank/bank-flow.service';
 import { BankSessionService } from '../../service/bank/bank-session.service';
-import { BANK_TEXT } from '../../service/bank/bank-texts';
 import { ScbPartnerClient, bankData, isBankPage } from '../../service/bank/scb-partner.client';
 import { StorageService } from '../../service/storage/storage.service';
 

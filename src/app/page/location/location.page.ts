@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { COMPANY } from '../../constant/constant';
 import { hostOrOrigin } from '../../constant/hosts';
+import { PAGEs } from '../../constant/pages';
 import { environment } from '../../../environments/environment';
 import { SystemBrowserService } from '../../native/capabilities';
 import { StorageService } from '../../service/storage/storage.service';
@@ -19,13 +20,14 @@ export function mapSearchUrl(host: string, latitude: string | null, longitude: s
       >
     </ion-header>
     <ion-content class="frame-content">
-      <iframe class="full-frame" title="แผนที่" [src]="frameUrl"></iframe>
+      <iframe class="full-frame" [title]="PAGE.title" [src]="frameUrl"></iframe>
     </ion-content>`,
   styleUrls: ['../../shared/full-frame.scss'],
   standalone: false,
 })
 export class LocationPage {
   readonly COMPANY = COMPANY;
+  readonly PAGE = PAGEs.LocationPage;
   private readonly storage = inject(StorageService);
   readonly url = mapSearchUrl(
     hostOrOrigin(environment.mapHost),

@@ -5,9 +5,9 @@ import { PAGEs } from '../../constant/pages';
 import { NavigationService } from '../../service/navigation/navigation.service';
 
 export const PAYIN_TILES = [
-  { label: 'ซื้อหุ้น', uri: 'type1', picture: pageSettings.payinType1Picture },
-  { label: 'ชำระหนี้', uri: 'type2', picture: pageSettings.payinType2Picture },
-  { label: 'เงินฝาก', uri: 'type3', picture: pageSettings.payinType3Picture },
+  { label: PAGEs.PayinPage.type1, uri: 'type1', picture: pageSettings.payinType1Picture },
+  { label: PAGEs.PayinPage.type2, uri: 'type2', picture: pageSettings.payinType2Picture },
+  { label: PAGEs.PayinPage.type3, uri: 'type3', picture: pageSettings.payinType3Picture },
 ] as const;
 
 /** The pay-in menu: which pay-in slip to see. */

@@ -92,7 +92,7 @@ export class RegisterPage {
   constructor() {
     this._from = this.route.snapshot.paramMap.get('key') ?? '';
     const forgot = this._from === 'forgot';
-    this.formTilteHeader = forgot ? 'ลืมรหัสผ่าน' : '';
+    this.formTilteHeader = forgot ? this.PAGE.titleForgotHeader : '';
     this.formTitleOfMode = forgot ? this.PAGE.titleForgot : this.PAGE.titleRegister;
     this.formTilte = this.formTitleOfMode;
     if (this.device.isDevice) void this.version.check();
@@ -138,7 +138,7 @@ export class RegisterPage {
     this.storage.set('section', '2');
     this.idCard = joinIdBoxes(this.nationalId);
     if (this.idCard === '' || this.mobile === '') {
-      void this.alert.AlertCustom('กรุณากรอกให้ครบ');
+      void this.alert.AlertCustom(this.PAGE.errIncomplete);
       return;
     }
     if (this.idCard.length !== 13) {

@@ -59,7 +59,7 @@ export class SettingPage {
 
   label(): string {
     if (this.checkScan === 'finger') return this.PAGE.text2nd;
-    if (this.checkScan === 'biometric') return 'ระบบลายนิ้วมือ และใบหน้า';
+    if (this.checkScan === 'biometric') return this.PAGE.text2ndBoth;
     return '';
   }
 

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, Platform } from '@ionic/angular';
 import { ALERT, APIs } from '../../constant/constant';
+import { APP_VERSION_TEXTS } from '../../constant/pages';
 import { SystemBrowserService } from '../../native/capabilities';
 import { DeviceService } from '../device/device.service';
 import { HttpService } from '../http/http.service';
@@ -34,8 +35,8 @@ export class AppVersionService {
 
   async checkVersionUpdate(storeUrl: unknown, cssClass?: string): Promise<void> {
     const alert = await this.alertCtrl.create({
-      header: 'แอปพลิเคชันเวอร์ชันเก่าเกินไป',
-      message: 'แอปพลิเคชันของคุณไม่ใช่เวอร์ชันล่าสุด กรุณาอัปเดตเพื่อป้องกันความผิดพลาด',
+      header: APP_VERSION_TEXTS.header,
+      message: APP_VERSION_TEXTS.message,
       cssClass,
       backdropDismiss: false,
       buttons: [

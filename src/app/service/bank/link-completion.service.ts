@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { NAVIGATORs } from '../../constant/constant';
+import { BANK_TEXT } from '../../constant/pages';
 import { plainAlert } from '../../shared/plain-alert';
 import { NavigationService } from '../navigation/navigation.service';
 import { StorageService } from '../storage/storage.service';
 import { BankFlowService } from './bank-flow.service';
 import { BankSessionService } from './bank-session.service';
-import { BANK_TEXT } from './bank-texts';
 import { ScbPartnerClient, bankData, isBankSuccess } from './scb-partner.client';
 
 /**

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { pageSettings } from '../../../environments/page-settings';
 import { ALERT, APIs } from '../../constant/constant';
+import { BANK_TEXT } from '../../constant/pages';
 import { SystemBrowserService } from '../../native/capabilities';
 import { readsAsSuccess, refusalText } from '../../shared/outcome';
 import { asRecord } from '../../shared/reply';
@@ -13,7 +14,6 @@ import { MessageAlertService } from '../message-alert/message-alert.service';
 import { StorageService } from '../storage/storage.service';
 import { BankFlowService } from './bank-flow.service';
 import { BankSessionService } from './bank-session.service';
-import { BANK_TEXT } from './bank-texts';
 import { ScbPartnerClient, bankCode, bankData, isBankPage, isBankSuccess } from './scb-partner.client';
 
 /** How a deposit through the bank ended here: handed to the bank's app, stopped, or in need of a new link. */

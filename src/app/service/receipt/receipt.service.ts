@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { APIs } from '../../constant/constant';
+import { RECEIPT_TEXTS } from '../../constant/pages';
 import { asRecord, displayText } from '../../shared/reply';
 import { ArabicNumberToText, formatNumber } from '../../shared/thai-format';
 import { AreaRequest } from '../http/area-request';
@@ -135,10 +136,10 @@ export function receiptForm(i: InvoiceRecord): ReceiptForm {
     balance: '',
   });
   const optional: [string, number][] = [
-    ['ค่าธรรมเนียม', i.invc_regfee],
-    ['เงินสงเคราะห์', i.invc_aidamnt],
-    ['กองทุน', i.invc_fndamnt],
-    ['เงินฝาก', i.invc_savamnt],
+    [RECEIPT_TEXTS.fee, i.invc_regfee],
+    [RECEIPT_TEXTS.aid, i.invc_aidamnt],
+    [RECEIPT_TEXTS.fund, i.invc_fndamnt],
+    [RECEIPT_TEXTS.deposit, i.invc_savamnt],
   ];
   const total = moneyForm(i.invc_totamnt);
   return {
@@ -150,7 +151,7 @@ export function receiptForm(i: InvoiceRecord): ReceiptForm {
     sum_intr: shownUnlessZero(moneyForm(i.sum_intr)),
     invc_nshamnt: shownUnlessZero(moneyForm(i.invc_nshamnt)),
     lines: [
-      line('ค่าหุ้นรายเดือน', moneyForm(i.invc_shamnt), i.invc_shinst),
+      line(RECEIPT_TEXTS.shares, moneyForm(i.invc_shamnt), i.invc_shinst),
       ...optional.filter(([, n]) => moneyForm(n) !== '0.00').map(([label, n]) => line(label, moneyForm(n))),
       ...i.data.map((c) => ({
         label: c.tran_ctno,

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { APIs } from '../../constant/constant';
+import { ALERT, APIs } from '../../constant/constant';
 import { hostOrOrigin } from '../../constant/hosts';
 import { pageSettings } from '../../../environments/page-settings';
 import { refusalText } from '../../shared/outcome';
@@ -25,7 +25,7 @@ export const SLIP_UPLOAD_SCRIPT = '/APIs/ws_mobile/update.img.report.mobile.paym
 export const SLIP_PREVIEW_FOLDER = '/uploads/app/payments/';
 
 /** A refusal without words of its own. */
-export const SLIP_REFUSED_FALLBACK = 'เกิดความผิดพลาดบางประการ<br/>กรุณาลองใหม่อีกครั้ง';
+export const SLIP_REFUSED_FALLBACK = ALERT.messageError;
 
 const HISTORY_FIELDS = [
   'name',

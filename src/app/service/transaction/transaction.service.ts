@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ALERT, APIs } from '../../constant/constant';
+import { PAGEs } from '../../constant/pages';
 import { NativeHttpService } from '../../native/capabilities';
 import { isTokenFail, readDonePost, readPost, statusSaysDone } from '../../shared/outcome';
 import { postApiMobile } from '../../shared/api-mobile';
@@ -27,10 +28,6 @@ import type {
 // the menu, the transfer page's lookups, the three money posts and the slip's references. It also
 // holds, in memory, the request id of the operation being confirmed and the success that the slip
 // may show once.
-
-export const TRANSACTION_TEXT = {
-  noAccount: 'ไม่พบบัญชีเงินฝาก',
-} as const;
 
 const isList = Array.isArray;
 
@@ -100,7 +97,7 @@ export function readLoanDetail(reply: unknown): { loan_id: string; loan: string 
 
 /** The typed account's pre-check: null means no such account. */
 export function readPreCheck(reply: unknown): PostOutcome {
-  if (reply === null) return { kind: 'refused', text: TRANSACTION_TEXT.noAccount };
+  if (reply === null) return { kind: 'refused', text: PAGEs.TransferPage.noAccount };
   return readPost(reply);
 }
 

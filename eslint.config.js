@@ -72,7 +72,16 @@ module.exports = tseslint.config(
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    rules: {
+      // A template binds its page's texts from constant/pages.ts; it writes none of its own.
+      'no-restricted-syntax': [
+        'error',
+        ...['Text[value', 'TextAttribute[value', 'ASTWithSource[source'].map((node) => ({
+          selector: `${node}=/[\\u0E00-\\u0E7F]/]`,
+          message: 'Screen texts live in src/app/constant/pages.ts.',
+        })),
+      ],
+    },
   },
   {
     files: ['*.js'],

@@ -6,6 +6,7 @@ export const SHARED_TEXTS = {
   refreshing: 'กำลังโหลดใหม่...',
   search: 'ค้นหา',
   back: 'ย้อนกลับ',
+  toHome: 'กลับหน้าหลัก',
 } as const;
 
 /** The names a screen reader gives the one-digit boxes and the national-ID boxes (then the number). */
@@ -59,7 +60,13 @@ export const PAGEs = {
     btnGoLogin: 'ไปหน้าเข้าสู่ระบบ',
     btnError: 'ตกลง',
   },
-  LoginPage: { titlePIN: 'ใส่รหัสผ่านของท่าน', btnForgot: 'ลืมรหัสผ่าน' },
+  LoginPage: {
+    titlePIN: 'ใส่รหัสผ่านของท่าน',
+    btnForgot: 'ลืมรหัสผ่าน',
+    finger: 'ลายนิ้วมือ',
+    face: 'ใบหน้า',
+    delete: 'ลบ',
+  },
   SharePage: {
     pageFirst: 'หุ้น',
     pageSecond: 'รายการเคลื่อนไหว',
@@ -114,6 +121,53 @@ export const PAGEs = {
   },
   GuaranteePage: { pageFirst: 'ภาระการค้ำประกัน', noData: 'ไม่พบข้อมูล', member: 'เลขสมาชิก', contract: 'เลขที่สัญญา' },
   PaymentPage: { pageFirst: 'ใบเสร็จรับเงิน', noData: 'ไม่พบข้อมูล' },
+  PaymentViewPage: {
+    heading: 'ใบเสร็จรับเงิน',
+    number: 'เลขที่ใบเสร็จ',
+    date: 'วันที่',
+    from: 'ได้รับเงินจาก',
+    member: 'รหัสสมาชิก',
+    unit: 'หน่วยงาน',
+    interest: 'ดอกเบี้ยเงินกู้สะสม',
+    shares: 'หุ้นสะสม',
+    colItem: 'รายการชำระ',
+    colInstalment: 'งวดที่',
+    colPrincipal: 'เงินต้น',
+    colInterest: 'ดอกเบี้ย',
+    colAmount: 'เป็นเงิน',
+    colBalance: 'คงเหลือ',
+    financeSign: 'ลายมือชื่อเจ้าหน้าที่การเงิน',
+    finance: 'เจ้าหน้าที่การเงิน',
+    managerSign: 'ลายมือชื่อผู้จัดการ',
+    manager: 'ผู้จัดการ',
+  },
+  EmergencyLoanPage: {
+    title: 'กู้ฉุกเฉิน',
+    salary: 'เงินเดือน',
+    maxLimit: 'สิทธิ์กู้สูงสุด',
+    amount: 'จำนวนเงินที่ขอกู้',
+    placeholder: 'จำนวนเงิน',
+    periods: 'จำนวนงวด',
+    period: 'งวด',
+    perPeriod: 'ผ่อนชำระต่องวด ',
+    deduct: 'หักกลบหนี้เดิมและดอกเบี้ย',
+    net: 'จำนวนเงินที่จะได้รับ',
+    baht: 'บาท',
+    btnNext: 'ต่อไป',
+  },
+  EmergencyLoanConfirmPage: {
+    title: 'กู้ฉุกเฉิน',
+    amount: 'จำนวนเงินที่ขอกู้',
+    deduct: 'หักกลบหนี้เดิมและดอกเบี้ย',
+    net: 'ยอดเงินที่จะได้รับ ',
+    periods: 'จำนวนงวดที่ต้องผ่อนชำระ',
+    perPeriod: 'ชำระต่องวด ',
+    baht: 'บาท',
+    check: 'กรุณาตรวจสอบข้อมูลให้ถูกต้อง',
+    final: 'เมื่อกดยืนยันแล้วไม่สามารถแก้ไขข้อมูลได้',
+    btnBack: ' ย้อนกลับ ',
+    btnConfirm: ' ยืนยันการขอกู้ ',
+  },
   ImportPaymentPage: {
     pageFirst: 'แนบหลักฐานการชำระเงิน',
     noData: 'ไม่พบข้อมูล',
@@ -213,6 +267,7 @@ export const PAGEs = {
     balance: 'คงเหลือ ',
     loanBalance: 'เงินกู้คงเหลือ ',
     unit: ' บาท',
+    baht: 'บาท',
   },
   ConfirmViewPage: {
     status: {
@@ -302,6 +357,7 @@ export const KTB_SLIP = {
   useKtbApp: 'กรุณาทำรายการผ่านแอปพลิเคชันของธนาคารกรุงไทย',
   from: 'จากธนาคารกรุงไทย',
   to: 'ไปยัง',
+  hour: 'น.',
 } as const;
 
 export const DAILY_LIMIT = {
@@ -342,4 +398,10 @@ export const SLIP_FORM = {
   incomplete: 'กรุณากรอกจำนวนเงินหรือแนบรูปให้ครบ',
   badAmount: 'กรุณากรอกจำนวนเงินให้ถูกต้อง',
   uploading: 'กำลังอัปโหลดรูปภาพ<br/>กรุณารอสักครู่',
+  accountPlaceholder: 'เลือกหมายเลขบัญชี',
+  amount: 'จำนวนเงิน',
+  picture: 'หลักฐานการชำระเงิน',
+  attach: 'คลิกเพื่อแนบรูป',
+  evidence: 'หลักฐาน',
+  btnSave: 'บันทึก',
 } as const;

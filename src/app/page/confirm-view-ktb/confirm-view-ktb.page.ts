@@ -10,7 +10,7 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** "1 มกราคม 09:05 น.": the day, the full Thai month, the 24-hour time; no year. */
 export function slipTime(date: Date): string {
-  return `${date.getDate()} ${THAI_MONTH_NAMES[date.getMonth()]} ${pad2(date.getHours())}:${pad2(date.getMinutes())} น.`;
+  return `${date.getDate()} ${THAI_MONTH_NAMES[date.getMonth()]} ${pad2(date.getHours())}:${pad2(date.getMinutes())} ${KTB_SLIP.hour}`;
 }
 
 /**

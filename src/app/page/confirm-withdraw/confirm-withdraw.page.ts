@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ALERT, CONNECT, NAVIGATORs } from '../../constant/constant';
-import { PAGEs } from '../../constant/pages';
+import { PAGEs, SHARED_TEXTS } from '../../constant/pages';
 import { NavigationService } from '../../service/navigation/navigation.service';
 import { MessageAlertService } from '../../service/message-alert/message-alert.service';
 import { PinApprovalService } from '../../service/pin-approval/pin-approval.service';
@@ -29,6 +29,7 @@ export interface AccountWithdraw {
   standalone: false,
 })
 export class ConfirmWithdrawPage {
+  readonly SHARED = SHARED_TEXTS;
   private readonly transactions = inject(TransactionService);
   private readonly navigation = inject(NavigationService);
   private readonly storage = inject(StorageService);

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { NAVIGATORs } from '../../constant/constant';
+import { PAGEs } from '../../constant/pages';
 import { NavigationService } from '../../service/navigation/navigation.service';
 import { LoanHandoverService } from '../../service/loan-handover/loan-handover.service';
 import { isQuote, parseStoredQuote, readQuote } from '../../service/loan/loan.service';
@@ -21,6 +22,7 @@ import { completeLater } from '../../shared/refresher';
   standalone: false,
 })
 export class EmergencyLoanConfirmPage {
+  readonly PAGE = PAGEs.EmergencyLoanConfirmPage;
   private readonly navigation = inject(NavigationService);
   private readonly handover = inject(LoanHandoverService);
   private readonly nav = inject(NavController);

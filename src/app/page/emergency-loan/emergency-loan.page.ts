@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NAVIGATORs } from '../../constant/constant';
+import { PAGEs } from '../../constant/pages';
 import { NavigationService } from '../../service/navigation/navigation.service';
 import type { EmergencyLoanQuote, QuoteAnswer } from '../../service/loan/loan.models';
 import { isQuote, LoanService, readQuote } from '../../service/loan/loan.service';
@@ -42,6 +43,7 @@ export function keptPeriod(choice: string, maxPeriod: unknown): string {
   standalone: false,
 })
 export class EmergencyLoanPage implements OnDestroy {
+  readonly PAGE = PAGEs.EmergencyLoanPage;
   private readonly loans = inject(LoanService);
   private readonly navigation = inject(NavigationService);
   private readonly storage = inject(StorageService);

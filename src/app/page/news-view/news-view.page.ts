@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NAVIGATORs } from '../../constant/constant';
-import { PAGEs } from '../../constant/pages';
+import { PAGEs, SHARED_TEXTS } from '../../constant/pages';
 import { KeyboardService } from '../../native/capabilities';
 import { ContentService } from '../../service/content/content.service';
 import type { NewsEntry } from '../../service/content/content.models';
@@ -17,6 +17,7 @@ import { completeLater, matchesTerm } from '../../shared/refresher';
   standalone: false,
 })
 export class NewsViewPage {
+  readonly SHARED = SHARED_TEXTS;
   /** Server values shown as display text. */
   readonly text = displayText;
   private readonly navigation = inject(NavigationService);

@@ -20,6 +20,7 @@ import { alertHtml } from '../../shared/alert-text';
   standalone: false,
 })
 export class PaymentImportFormPage {
+  readonly T = SLIP_FORM;
   private readonly slips = inject(SlipService);
   private readonly pictures = inject(PictureService);
   private readonly navigation = inject(NavigationService);

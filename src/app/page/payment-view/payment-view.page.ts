@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { pageSettings } from '../../../environments/page-settings';
 import { ALERT, COMPANY, LOGO, NAVIGATORs } from '../../constant/constant';
+import { PAGEs } from '../../constant/pages';
 import { hostOrOrigin } from '../../constant/hosts';
 import { LoadingService } from '../../service/loading/loading.service';
 import { MessageAlertService } from '../../service/message-alert/message-alert.service';
@@ -22,6 +23,7 @@ export function signatureAddress(host: string, path: string): string {
   standalone: false,
 })
 export class PaymentViewPage {
+  readonly PAGE = PAGEs.PaymentViewPage;
   private readonly receipts = inject(ReceiptService);
   private readonly loading = inject(LoadingService);
   private readonly messageAlert = inject(MessageAlertService);

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 import { ALERT, NAVIGATORs } from '../../constant/constant';
-import { BANK_TEXTS } from '../../constant/pages';
+import { BANK_TEXTS, SHARED_TEXTS } from '../../constant/pages';
 import { openAccountChoice } from '../../modals/list-account-tir/list-account-tir.page';
 import { BankService } from '../../service/bank/bank.service';
 import { BankSessionService } from '../../service/bank/bank-session.service';
@@ -22,6 +22,7 @@ import { ktbAmount } from '../../shared/amount-text';
   standalone: false,
 })
 export class SavemoneyPage {
+  readonly SHARED = SHARED_TEXTS;
   private readonly device = inject(DeviceService);
   private readonly navigation = inject(NavigationService);
   private readonly storage = inject(StorageService);

@@ -16,7 +16,8 @@ export const SLIP_ROUTES = [
 ];
 
 export const UPLOAD = 'upload/ws_mobile/update.img.report.mobile.payment';
-const UPLOAD_NAME = /^\d{4}001234\d{15,19}[0-9A-Za-z]{10}\.jpg$/;
+// year, member, 0-999 (one to three digits), epoch milliseconds (13 digits), ten letters
+const UPLOAD_NAME = /^\d{4}001234\d{14,16}[0-9A-Za-z]{10}\.jpg$/;
 
 /** Picks a gallery picture on the form: a file input in a browser, the phone's picker in `sim`. */
 export type PickPhoto = (page: Page) => Promise<void>;

@@ -4,6 +4,9 @@ import { DeviceService } from '../device/device.service';
 import { StorageService } from '../storage/storage.service';
 import { HttpService, type RequestBody, type Transport } from './http.service';
 
+/** How a list is asked for: under the overlay, or by a pull-to-refresh. */
+export type Via = Extract<Transport, 'REQUIRE' | 'REFRESHER'>;
+
 /**
  * What the area services share on the way to the organisation's server: the usual envelope of a
  * member's request, and the post that leaves the page nothing to apply when it failed or the

@@ -25,8 +25,8 @@ import type {
 // The loan pages' requests and how their replies read: the contract list, one contract, and the
 // emergency-loan quote. Pages hold only what the screen shows.
 
-/** How a request goes: on opening under the loading overlay, or quietly for a pull-to-refresh. */
-export type Via = 'REQUIRE' | 'REFRESHER';
+import type { Via } from '../http/area-request';
+export type { Via };
 
 function texts<K extends string>(value: unknown, keys: readonly K[]): Record<K, string> {
   const r = asRecord(value);
@@ -138,13 +138,9 @@ export class LoanService {
   private readonly nativeHttp = inject(NativeHttpService);
   private readonly alerts = inject(MessageAlertService);
 
-  private envelope(): RequestBody {
-    return this.request.envelope();
-  }
-
   /** The contracts; null: the reply changes nothing; undefined: failed or the session ended. */
   async getLoan(via: Via): Promise<LoanContractSummary[] | null | undefined> {
-    const reply = await this.listReply(via, APIs.Loan.getLoan, this.envelope());
+    const reply = await this.listReply(via, APIs.Loan.getLoan, this.request.envelope());
     return reply === undefined ? undefined : readLoanList(reply);
   }
 

@@ -16,5 +16,5 @@ export interface MessageReply {
   tokenFail: boolean;
 }
 
-/** How a request goes: under the loading overlay, or quietly as a refresh. */
-export type Via = 'REQUIRE' | 'REFRESHER';
+import type { Via } from '../http/area-request';
+export type { Via };

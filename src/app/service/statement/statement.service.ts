@@ -27,8 +27,8 @@ import { StatementServiceClient } from './statement-service.client';
 // The statement pages' requests to the organisation's server and the statement service, and
 // how their replies read. Pages hold only what the screen shows.
 
-/** How a request goes: on opening under the loading overlay, or quietly for a pull-to-refresh. */
-export type Via = 'REQUIRE' | 'REFRESHER';
+import type { Via } from '../http/area-request';
+export type { Via };
 
 const isRecordOrList = (v: unknown) => v !== null && typeof v === 'object';
 

@@ -1,8 +1,8 @@
 // Records of the own-account operations, as the app reads them from the organisation's server.
 // Server values are display text, shown as sent.
 
-/** How a request goes: on opening under the loading overlay, or quietly for a pull-to-refresh. */
-export type Via = 'REQUIRE' | 'REFRESHER';
+import type { Via } from '../http/area-request';
+export type { Via };
 
 /** A row of the operations menu: its label and function number (a number or digits as text). */
 export interface FinancialMenuEntry {
